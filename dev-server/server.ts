@@ -1,0 +1,305 @@
+// The stand-in application server: answers the app's scripts from seed data, keeps what is
+// saved in memory, and refuses (400, "errorMessage") any request that breaks the contract.
+import { existsSync, readdirSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { check, type ObjectContract } from './contract';
+import { JsonSyntaxError, parseJson, toPlain } from './json';
+import { boundaryOf, MultipartError, parseMultipart, type ReceivedPart } from './multipart';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const API_PREFIX = '/TarvioAPIv2';
+
+export interface Reply {
+  readonly status?: number;
+  readonly body: unknown;
+  /** Defaults to "application/json; charset=utf-8". */
+  readonly contentType?: string;
+}
+
+export interface MultipartRequest {
+  readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly ReceivedPart[];
+  /** Every part in wire order, fields and files alike. */
+  readonly parts: readonly ReceivedPart[];
+}
+
+export interface Context<B = Record<string, unknown>> {
+  /** The JSON body as plain values (for GET: an empty object). */
+  readonly body: B;
+  readonly multipart: MultipartRequest | null;
+  readonly uploadDir: string;
+  readonly query: Record<string, string>;
+}
+
+export type Handler<B = Record<string, unknown>> = (ctx: Context<B>) => Reply | Promise<Reply>;
+
+export interface Registrar {
+  /** A piece of in-memory state, made from seed data on first use and again after a reset. */
+  store<T>(name: string, seed: () => T): () => T;
+  get(script: string, handler: Handler): void;
+  post<B = Record<string, unknown>>(script: string, contract: ObjectContract | 'multipart' | 'any', handler: Handler<B>): void;
+  /** A path outside the API prefix (the maps directions service, tiles). */
+  raw(method: 'GET' | 'POST', urlPath: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown): void;
+}
+
+export interface LogEntry {
+  readonly seq: number;
+  readonly at: number;
+  readonly method: string;
+  /** "/login.php" for API scripts, the full path otherwise. */
+  readonly script: string;
+  readonly contentType: string | null;
+  readonly raw: string | null;
+  readonly json: unknown;
+  readonly query: Record<string, string>;
+  readonly multipart: {
+    readonly parts: readonly { name: string; fileName: string | null; headers: readonly string[]; size: number; text: string | null }[];
+  } | null;
+  status: number | null;
+}
+
+export interface Fault {
+  readonly script: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly contentType?: string;
+  readonly delayMs?: number;
+  readonly drop?: boolean;
+  /** How many requests it applies to; absent: until reset. */
+  readonly times?: number;
+}
+
+export const ok = (body: unknown): Reply => ({ status: 200, body });
+export const refuse = (status: number, errorMessage: string, data: string[] = []): Reply => ({
+  status,
+  body: { hasError: true, errorMessage, data },
+});
+
+export interface StandInOptions {
+  readonly testMode?: boolean;
+  readonly distDir?: string;
+  readonly host?: string;
+  readonly port?: number;
+  readonly quiet?: boolean;
+}
+
+export interface StandIn {
+  readonly app: FastifyInstance;
+  readonly url: string;
+  readonly uploadDir: string;
+  close(): Promise<void>;
+}
+
+type ScriptModule = { register(r: Registrar): void };
+
+async function loadScripts(): Promise<ScriptModule[]> {
+  const dir = path.join(here, 'scripts');
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort();
+  return Promise.all(files.map(async (f) => (await import(pathToFileURL(path.join(dir, f)).href)) as ScriptModule));
+}
+
+export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const app = Fastify({ logger: false, bodyLimit: 200 * 1024 * 1024 });
+  const uploadDir = await mkdtemp(path.join(tmpdir(), 'tarvio-uploads-'));
+  const stores = new Map<string, unknown>();
+  const log: LogEntry[] = [];
+  let faults: (Fault & { used: number })[] = [];
+  let seq = 0;
+
+  // Bodies arrive as bytes: the contract reads the exact text the app sent.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  const record = (req: FastifyRequest, script: string, raw: Buffer | null, json: unknown, multipart: MultipartRequest | null): LogEntry => {
+    const contentType = req.headers['content-type'] ?? null;
+    const entry: LogEntry = {
+      seq: ++seq,
+      at: Date.now(),
+      method: req.method,
+      script,
+      contentType,
+      raw: raw && !multipart ? raw.toString('utf8') : null,
+      json,
+      query: req.query as Record<string, string>,
+      multipart: multipart && {
+        parts: multipart.parts.map((p) => ({
+          name: p.name,
+          fileName: p.fileName,
+          headers: p.headers,
+          size: p.data.length,
+          text: p.fileName === null ? p.data.toString('utf8') : null,
+        })),
+      },
+      status: null,
+    };
+    log.push(entry);
+    return entry;
+  };
+
+  /** Applies an injected fault; true when it answered (or dropped) the request itself. */
+  const applyFault = async (script: string, reply: FastifyReply, entry: LogEntry): Promise<boolean> => {
+    const fault = faults.find((f) => f.script === script && (f.times === undefined || f.used < f.times));
+    if (!fault) return false;
+    fault.used += 1;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      entry.status = null;
+      reply.raw.socket?.destroy();
+      return true;
+    }
+    if (fault.status === undefined && fault.body === undefined) return false;
+    entry.status = fault.status ?? 200;
+    const body = fault.body === undefined ? '' : typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
+    await reply
+      .code(entry.status)
+      .header('content-type', fault.contentType ?? 'application/json; charset=utf-8')
+      .send(body);
+    return true;
+  };
+
+  const answer = async (reply: FastifyReply, entry: LogEntry, result: Reply) => {
+    entry.status = result.status ?? 200;
+    const type = result.contentType ?? 'application/json; charset=utf-8';
+    const payload = typeof result.body === 'string' && !type.startsWith('application/json') ? result.body : JSON.stringify(result.body);
+    await reply.code(entry.status).header('content-type', type).send(payload);
+  };
+
+  const registrar: Registrar = {
+    store<T>(name: string, seed: () => T) {
+      return () => {
+        if (!stores.has(name)) stores.set(name, seed());
+        return stores.get(name) as T;
+      };
+    },
+    get(script, handler) {
+      app.get(API_PREFIX + script, async (req, reply) => {
+        const entry = record(req, script, null, null, null);
+        if (await applyFault(script, reply, entry)) return reply;
+        const length = Number(req.headers['content-length'] ?? 0);
+        if (length > 0) return answer(reply, entry, refuse(400, `${script} is a GET without a body`));
+        return answer(reply, entry, await handler({ body: {}, multipart: null, uploadDir, query: {} }));
+      });
+      app.post(API_PREFIX + script, async (req, reply) => {
+        const entry = record(req, script, null, null, null);
+        return answer(reply, entry, refuse(400, `${script} must be requested with GET`));
+      });
+    },
+    post<B>(script: string, contract: ObjectContract | 'multipart' | 'any', handler: Handler<B>) {
+      app.post(API_PREFIX + script, async (req, reply) => {
+        const raw = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+        const type = req.headers['content-type'] ?? '';
+        let json: unknown = null;
+        let multipart: MultipartRequest | null = null;
+        let problem: string | null = null;
+        if (contract === 'multipart') {
+          const boundary = boundaryOf(type);
+          if (!boundary) problem = `${script} expects a multipart form, got content type "${type}"`;
+          else {
+            try {
+              const parts = parseMultipart(raw, boundary);
+              multipart = {
+                parts,
+                fields: parts.filter((p) => p.fileName === null).map((p) => [p.name, p.data.toString('utf8')] as const),
+                files: parts.filter((p) => p.fileName !== null),
+              };
+              const firstFile = parts.findIndex((p) => p.fileName !== null);
+              if (firstFile >= 0 && parts.slice(firstFile).some((p) => p.fileName === null)) {
+                problem = `${script}: text fields must come before the files`;
+              }
+            } catch (e) {
+              problem = `${script}: ${(e as MultipartError).message}`;
+            }
+          }
+        } else if (!/^application\/json(;|$)/i.test(type)) {
+          problem = `${script} expects a JSON object, got content type "${type}"`;
+        } else {
+          try {
+            const node = parseJson(raw.toString('utf8'));
+            json = toPlain(node);
+            if (contract !== 'any') {
+              const violation = check(node, contract);
+              if (violation) problem = `${script}: ${violation}`;
+            }
+            else if (node.type !== 'object') problem = `${script}: expected a JSON object`;
+          } catch (e) {
+            problem = `${script}: the body is not JSON (${(e as JsonSyntaxError).message})`;
+          }
+        }
+        const entry = record(req, script, raw, json, multipart);
+        if (await applyFault(script, reply, entry)) return reply;
+        if (problem) return answer(reply, entry, refuse(400, problem));
+        return answer(reply, entry, await handler({ body: (json ?? {}) as B, multipart, uploadDir, query: {} }));
+      });
+    },
+    raw(method, urlPath, handler) {
+      app.route({
+        method,
+        url: urlPath,
+        handler: async (req, reply) => {
+          const entry = record(req, urlPath, null, null, null);
+          if (await applyFault(urlPath, reply, entry)) return reply;
+          const result = await handler(req, reply);
+          entry.status = reply.statusCode;
+          return result;
+        },
+      });
+    },
+  };
+
+  for (const mod of await loadScripts()) mod.register(registrar);
+
+  if (options.testMode) {
+    app.get('/__test/log', (req) => {
+      const script = (req.query as { script?: string }).script;
+      return script ? log.filter((e) => e.script === script) : log;
+    });
+    app.post('/__test/reset', () => {
+      stores.clear();
+      log.length = 0;
+      faults = [];
+      return { reset: true };
+    });
+    app.post('/__test/fault', (req, reply) => {
+      const fault = JSON.parse((req.body as Buffer).toString('utf8')) as Fault;
+      if (typeof fault.script !== 'string') return reply.code(400).send({ errorMessage: 'a fault needs "script"' });
+      faults.push({ ...fault, used: 0 });
+      return { faults: faults.length };
+    });
+    app.post('/__test/faults/clear', () => {
+      faults = [];
+      return { faults: 0 };
+    });
+  }
+
+  // Anything under the API prefix that no script answers is a fault of the app, not a page.
+  app.all(`${API_PREFIX}/*`, async (req, reply) => {
+    const script = req.url.slice(API_PREFIX.length).split('?')[0]!;
+    const entry = record(req, script, null, null, null);
+    return answer(reply, entry, refuse(404, `No script ${script} on this server`));
+  });
+
+  const distDir = options.distDir ?? path.join(here, '..', 'dist');
+  if (existsSync(path.join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+    const sendIndex = (_req: FastifyRequest, reply: FastifyReply) => reply.header('cache-control', 'no-store').sendFile('index.html');
+    app.get('/', sendIndex);
+    // The built files each have their own route (wildcard: false); every other path is a
+    // screen of the app, which reads the URL itself.
+    app.get('/*', sendIndex);
+  } else if (!options.quiet) {
+    console.warn(`No built app in ${distDir}: run "npm run build" first. The scripts are served all the same.`);
+  }
+
+  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  return {
+    app,
+    url: address,
+    uploadDir,
+    close: () => app.close(),
+  };
+}

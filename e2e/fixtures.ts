@@ -1,0 +1,122 @@
+// The test driver: every worker runs its own stand-in server (so parallel tests never share
+// state), every test starts from the seed data, and a few helpers keep tests short stories.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Page } from '@playwright/test';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  script: string;
+  contentType: string | null;
+  raw: string | null;
+  json: unknown;
+  query: Record<string, string>;
+  multipart: { parts: { name: string; fileName: string | null; headers: string[]; size: number; text: string | null }[] } | null;
+  status: number | null;
+}
+
+export interface Fault {
+  script: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async requests(script?: string): Promise<LoggedRequest[]> {
+    const res = await fetch(`${this.url}/__test/log${script ? `?script=${encodeURIComponent(script)}` : ''}`);
+    return (await res.json()) as LoggedRequest[];
+  }
+
+  /** The exact JSON text of each request to a script, in order. */
+  async bodies(script: string): Promise<string[]> {
+    return (await this.requests(script)).map((r) => r.raw ?? '');
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    const res = await fetch(`${this.url}/__test/fault`, { method: 'POST', body: JSON.stringify(fault) });
+    if (!res.ok) throw new Error(`fault refused: ${await res.text()}`);
+  }
+
+  async reset(): Promise<void> {
+    await fetch(`${this.url}/__test/reset`, { method: 'POST' });
+  }
+}
+
+function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'dev-server/main.ts')], {
+      cwd: root,
+      env: { ...process.env, TARVIO_PORT: '0', TARVIO_TEST_MODE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${out}`)), 30_000);
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /running at (http:\/\/[^\s/]+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ child, url: m[1]! });
+      }
+    });
+    child.stderr.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}:\n${out}`)));
+  });
+}
+
+export const users = {
+  /** Every drawer page. */
+  asha: { loginid: 'asha', password: 'asha@123', name: 'Asha Verma', employeeId: 101, userId: 11 },
+  /** Only "49", "42" and "46". */
+  ravi: { loginid: 'ravi', password: 'ravi@123', name: 'Ravi Kumar', employeeId: 102, userId: 12 },
+  blocked: { loginid: 'blocked', password: 'blocked@123', name: 'Blocked User', employeeId: 103, userId: 13 },
+} as const;
+export type SeedUser = (typeof users)[keyof typeof users];
+
+type WorkerFixtures = { standInServer: StandIn };
+type TestFixtures = { standIn: StandIn };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { child, url } = await startStandIn();
+      await use(new StandIn(url));
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ standInServer }, use) => {
+    await standInServer.reset();
+    await use(standInServer);
+  },
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.url);
+  },
+});
+
+export { expect };
+
+/** Fills the sign-in form and waits for Home. */
+export async function signIn(page: Page, user: SeedUser = users.asha): Promise<void> {
+  await page.getByLabel('Username').fill(user.loginid);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** A toast on screen with exactly this text. */
+export function toast(page: Page, text: string) {
+  return page.locator('.tarvio-toast').filter({ hasText: text });
+}

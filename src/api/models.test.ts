@@ -1,0 +1,92 @@
+import { ModelParseError } from './model';
+import {
+  ApiResponse,
+  CategoriesResponse,
+  DropdownItemResponse,
+  FileUploadResponse,
+  LoginResponse,
+  LoginUserDetails,
+  NewCampaignResponse,
+} from './models';
+
+describe('reply models', () => {
+  it('read a saved reply', () => {
+    expect(ApiResponse.fromJson({ hasError: false, errorMessage: null, data: ['Saved'] })).toEqual({
+      hasError: false,
+      errorMessage: null,
+      data: ['Saved'],
+    });
+  });
+
+  it.each([
+    ['ApiResponse', ApiResponse, { hasError: null, errorMessage: null, data: null }],
+    ['NewCampaignResponse', NewCampaignResponse, { hasError: null, errorMessage: null, data: null }],
+    ['FileUploadResponse', FileUploadResponse, { success: null, message: null, path: null, data: null }],
+  ] as const)('%s from an empty object has every field null', (_n, m, expected) => {
+    expect(m.fromJson({})).toEqual(expected);
+  });
+
+  it.each([
+    ['a number in a list of texts', () => ApiResponse.fromJson({ data: [1] })],
+    ['a text where a boolean is declared', () => ApiResponse.fromJson({ hasError: 'false' })],
+    ['an object where a list is declared', () => CategoriesResponse.fromJson({ data: {} })],
+    ['a list item that is not an object', () => CategoriesResponse.fromJson({ data: ['x'] })],
+    ['a fractional integer id', () => DropdownItemResponse.fromJson({ data: [{ ID: 1.5, Name: 'x' }] })],
+    ['a text id where an integer is declared', () => DropdownItemResponse.fromJson({ data: [{ ID: '1' }] })],
+    ['an upload data that is a text', () => FileUploadResponse.fromJson({ data: 'a.jpg' })],
+    ['a reply that is a list', () => ApiResponse.fromJson([])],
+  ])('fail the whole parse on %s', (_n, read) => {
+    expect(read).toThrow(ModelParseError);
+  });
+
+  it('read the upload reply with its stored name, and null data as absent', () => {
+    expect(FileUploadResponse.fromJson({ success: true, message: 'ok', path: 'p', data: { FileName: 'a.jpg' } }).data).toEqual({
+      FileName: 'a.jpg',
+    });
+    expect(FileUploadResponse.fromJson({ success: true, data: null }).data).toBeNull();
+  });
+
+  it('tell a reply without "data" from one with an empty list', () => {
+    expect(CategoriesResponse.fromJson({}).data).toBeNull();
+    expect(CategoriesResponse.fromJson({ data: [] }).data).toEqual([]);
+  });
+
+  it('write every key in declared order, nulls included', () => {
+    const written = FileUploadResponse.toJson(FileUploadResponse.fromJson({ data: { FileName: 'x' }, success: true }));
+    expect(Object.keys(written)).toEqual(['success', 'message', 'path', 'data']);
+    expect(JSON.stringify(written)).toBe('{"success":true,"message":null,"path":null,"data":{"FileName":"x"}}');
+  });
+
+  it('round-trip the user record through the sign-in reply with the nine keys in order', () => {
+    const reply = LoginResponse.fromJson({
+      data: [
+        {
+          Menus: [{ ID: '42', Name: 'Dashboard', Icon: { any: ['thing'] } }],
+          Role: 'SE',
+          Name: 'Asha',
+          UserID: 3,
+          EmployeeID: 12,
+          AccessType: 1,
+          EmployeeTypeID: 2,
+          OrderApprovalRequire: true,
+        },
+      ],
+    });
+    const stored = JSON.stringify(LoginUserDetails.toJson(reply.data![0]!));
+    expect(Object.keys(JSON.parse(stored) as object)).toEqual([
+      'UserID',
+      'Name',
+      'AccessType',
+      'EmployeeTypeID',
+      'EmployeeID',
+      'OrderApprovalRequire',
+      'CanApproveOrder',
+      'Role',
+      'Menus',
+    ]);
+    const user = LoginUserDetails.fromJson(JSON.parse(stored));
+    expect(user.EmployeeID).toBe(12);
+    expect(user.CanApproveOrder).toBeNull();
+    expect(user.Menus).toEqual([{ ID: '42', Name: 'Dashboard', Icon: { any: ['thing'] } }]);
+  });
+});

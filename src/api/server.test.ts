@@ -1,0 +1,129 @@
+import { http, HttpResponse } from 'msw';
+import { mswServer, apiUrl } from '../test/msw';
+import { double } from './json';
+import { parseOutcome, statusOf } from './outcome';
+import { ApiResponse } from './models';
+import { getCampaignInfo, getProductDetails, getActivityReport, getVehicleTypes, uploadFiles, serverScripts } from './server';
+
+function capture(script: string, reply: () => Response) {
+  const seen: { body: string; contentType: string | null; accept: string | null; method: string }[] = [];
+  mswServer.use(
+    http.all(apiUrl(script), async ({ request }) => {
+      seen.push({
+        body: await request.text(),
+        contentType: request.headers.get('content-type'),
+        accept: request.headers.get('accept'),
+        method: request.method,
+      });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+describe('call outcome', () => {
+  const json = (body: string, status = 200, type = 'application/json; charset=utf-8') =>
+    new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+
+  it.each([
+    ['a 200 JSON reply', () => json('{"hasError":false,"errorMessage":null,"data":["Saved"]}'), 'reply', 200, { hasError: false, errorMessage: null, data: ['Saved'] }],
+    ['a 401 JSON reply', () => json('{"errorMessage":"no"}', 401), 'failureReply', 401, { errorMessage: 'no' }],
+    ['a 500 HTML page', () => new HttpResponse('<h1>down</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'failureReply', 500, '<h1>down</h1>'],
+    ['JSON sent as text/plain', () => json('{"a":1}', 200, 'text/plain'), 'reply', 200, '{"a":1}'],
+    ['an empty JSON body', () => json('', 200), 'reply', 200, ''],
+    ['JSON without parameters', () => json('[1]', 201, 'application/json'), 'reply', 201, [1]],
+  ])('%s', async (_name, reply, kind, status, body) => {
+    capture('/activityreport.php', reply);
+    const outcome = await getActivityReport({ executiveid: 1 });
+    expect(outcome).toEqual({ kind, status, body });
+  });
+
+  it('turns a body declared JSON that is not JSON into a failure text without status', async () => {
+    capture('/activityreport.php', () => json('{not json', 200));
+    const outcome = await getActivityReport({});
+    expect(outcome.kind).toBe('failureText');
+    expect(statusOf(outcome)).toBeNull();
+  });
+
+  it('turns an unreachable server into a failure text', async () => {
+    mswServer.use(http.all(apiUrl('/activityreport.php'), () => HttpResponse.error()));
+    const outcome = await getActivityReport({});
+    expect(outcome.kind).toBe('failureText');
+  });
+
+  it('logs the status and "Unauthorized access" on 401, and nothing else happens', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    capture('/activityreport.php', () => json('{}', 401));
+    const outcome = await getActivityReport({});
+    expect(statusOf(outcome)).toBe(401);
+    expect(log.mock.calls.flat().join('\n')).toContain('Unauthorized access');
+    log.mockRestore();
+  });
+
+  it('parses a reply into a model, and a wrong kind into a clear error', () => {
+    expect(parseOutcome({ kind: 'reply', status: 200, body: { data: ['x'] } }, ApiResponse)).toMatchObject({ ok: true, value: { data: ['x'] } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parseOutcome({ kind: 'reply', status: 200, body: { data: [1] } }, ApiResponse)).toMatchObject({ ok: false, status: 200 });
+    expect(parseOutcome({ kind: 'reply', status: 500, body: '<html>' }, ApiResponse)).toMatchObject({ ok: false, status: 500 });
+    expect(parseOutcome({ kind: 'failureText', text: '' }, ApiResponse)).toMatchObject({ ok: false, status: null });
+    warn.mockRestore();
+  });
+});
+
+describe('server functions', () => {
+  const ok = () => HttpResponse.json({});
+
+  it('has the 102 scripts, each path once', () => {
+    const rows = Object.values(serverScripts);
+    expect(rows).toHaveLength(102);
+    expect(new Set(rows.map((r) => r.script)).size).toBe(102);
+    expect(rows.filter((r) => r.form === 'get')).toHaveLength(12);
+    expect(Object.keys(serverScripts)).toEqual(expect.arrayContaining(['changesPassword', 'getsFarmerMeetings', 'getChannelPartnerVisitInfoInfo']));
+    expect(serverScripts.getFarmerOutreaches.script).toBe('/farmeroutreachs.php');
+  });
+
+  it('sends an integer key as a number and a text key as given', async () => {
+    const product = capture('/productinfo.php', ok);
+    const campaign = capture('/campaigninfo.php', ok);
+    await getProductDetails(17);
+    await getCampaignInfo('17');
+    expect(product[0]!.body).toBe('{"productid":17}');
+    expect(campaign[0]!.body).toBe('{"campaignid":"17"}');
+    expect(product[0]!.contentType).toBe('application/json; charset=utf-8');
+    expect(product[0]!.accept).toBe('application/json');
+  });
+
+  it('posts the caller map in its own order with doubles marked', async () => {
+    const seen = capture('/activityreport.php', ok);
+    await getActivityReport({ zeta: 1, alpha: double(2), mid: 'x' });
+    expect(seen[0]!.body).toBe('{"zeta":1,"alpha":2.0,"mid":"x"}');
+  });
+
+  it('sends the GET scripts without a body', async () => {
+    const seen = capture('/vehicletypes.php', ok);
+    await getVehicleTypes();
+    expect(seen[0]).toMatchObject({ method: 'GET', body: '' });
+  });
+
+  it('never throws: a body that cannot be written becomes a failure text', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outcome = await getActivityReport({ latitude: double(NaN) });
+    expect(outcome.kind).toBe('failureText');
+    warn.mockRestore();
+  });
+
+  it('uploads one multipart form with the fields before the file', async () => {
+    const seen = capture('/fileuploader.php', () => HttpResponse.json({ success: true, data: { FileName: 'x.jpg' } }));
+    await uploadFiles({
+      fields: [
+        ['employeeid', '12'],
+        ['targetpath', 'DailyTrackerImages/'],
+      ],
+      files: [{ name: 'file', fileName: 'IMG_1.jpg', data: new Uint8Array([1, 2, 3]) }],
+    });
+    const { body, contentType } = seen[0]!;
+    expect(contentType).toMatch(/^multipart\/form-data; boundary=tarvio-form-boundary-\d{10}$/);
+    expect(body.indexOf('name="employeeid"')).toBeLessThan(body.indexOf('name="targetpath"'));
+    expect(body.indexOf('name="targetpath"')).toBeLessThan(body.indexOf('name="file"; filename="IMG_1.jpg"'));
+  });
+});

@@ -1,0 +1,230 @@
+// One navigation stack for the whole app, shaped like a phone's: push, replace the top,
+// replace the whole stack, and pop with a result that the opener awaits. The browser's
+// history mirrors the top screen; its back button (and the phone's back key) is a pop.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lifecycle } from '../platform/lifecycle';
+import { pagePath } from './routes';
+
+export interface StackEntry {
+  readonly key: string;
+  readonly path: string;
+}
+
+export interface Navigator {
+  /** Opens a screen on top; resolves with the result it is popped with (undefined on back). */
+  push(path: string): Promise<unknown>;
+  /** Replaces the top screen. */
+  replace(path: string): void;
+  /** Replaces the whole stack: no screen of before can be reached with back. */
+  resetTo(path: string): void;
+  /** Closes the top screen, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+  /** The same as the back key. */
+  back(): void;
+}
+
+interface HistoryState {
+  readonly tarvio: { readonly epoch: string; readonly stack: readonly StackEntry[] };
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const EntryContext = createContext<StackEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside the navigation stack');
+  return nav;
+}
+
+/** The stack entry of the screen that calls it (stable while the screen lives). */
+export function useStackEntry(): StackEntry | null {
+  return useContext(EntryContext);
+}
+
+/** Whether the calling screen is the top one (screens below stay mounted but hidden). */
+export function useIsTopScreen(): boolean {
+  const entry = useContext(EntryContext);
+  const top = useContext(TopContext);
+  return entry === null || entry.key === top;
+}
+
+const TopContext = createContext<string | null>(null);
+
+type BackHandler = () => boolean;
+const bottomBackHandlers: BackHandler[] = [];
+
+/**
+ * Lets the bottom screen decide a back press there: return true to leave the application,
+ * false to stay. Without a handler a back press on the bottom screen leaves.
+ */
+export function useBottomBackHandler(handler: BackHandler): void {
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    const h: BackHandler = () => ref.current();
+    bottomBackHandlers.push(h);
+    return () => {
+      const i = bottomBackHandlers.lastIndexOf(h);
+      if (i >= 0) bottomBackHandlers.splice(i, 1);
+    };
+  }, []);
+}
+
+let keyCounter = 0;
+const newKey = () => `s${++keyCounter}`;
+const newEpoch = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+function readState(raw: unknown): HistoryState['tarvio'] | null {
+  const t = (raw as Partial<HistoryState> | null)?.tarvio;
+  if (!t || typeof t.epoch !== 'string' || !Array.isArray(t.stack) || t.stack.length === 0) return null;
+  return t;
+}
+
+function currentPath(): string {
+  return window.location.pathname + window.location.search;
+}
+
+interface StackProps {
+  /** The path shown at a cold start when the URL names no screen. */
+  readonly initialPath: string;
+  readonly render: (entry: StackEntry) => ReactNode;
+}
+
+/**
+ * Renders every screen of the stack, the lower ones hidden, so that going back shows a screen
+ * as it was left. A sentinel history entry under the bottom screen catches the browser's back
+ * there, so the bottom screen can refuse it (the double back press to leave).
+ */
+export function NavigationStack({ initialPath, render }: StackProps) {
+  const [stack, setStack] = useState<readonly StackEntry[]>(() => {
+    const restored = readState(window.history.state);
+    if (restored) return restored.stack;
+    const path = currentPath();
+    return [{ key: newKey(), path: path === '/' || path === '' ? initialPath : path }];
+  });
+  const stackRef = useRef(stack);
+  const epochRef = useRef<string>(readState(window.history.state)?.epoch ?? newEpoch());
+  const waiters = useRef(new Map<string, (result: unknown) => void>());
+  const pendingResult = useRef<{ key: string; result: unknown } | null>(null);
+
+  const commit = useCallback((next: readonly StackEntry[], mode: 'push' | 'replace') => {
+    stackRef.current = next;
+    setStack(next);
+    const state: HistoryState = { tarvio: { epoch: epochRef.current, stack: next } };
+    const top = next[next.length - 1]!;
+    if (mode === 'push') window.history.pushState(state, '', top.path);
+    else window.history.replaceState(state, '', top.path);
+  }, []);
+
+  // First render: put the sentinel under the bottom screen unless a reload restored the stack.
+  useEffect(() => {
+    if (readState(window.history.state)) return;
+    window.history.replaceState({ sentinel: true }, '', stackRef.current[0]!.path);
+    commit(stackRef.current, 'push');
+  }, [commit]);
+
+  const settle = useCallback((removed: readonly StackEntry[]) => {
+    for (const entry of removed) {
+      const resolve = waiters.current.get(entry.key);
+      waiters.current.delete(entry.key);
+      const pending = pendingResult.current;
+      const result = pending && pending.key === entry.key ? pending.result : undefined;
+      resolve?.(result);
+    }
+    pendingResult.current = null;
+  }, []);
+
+  const backOnBottom = useCallback(() => {
+    const handler = bottomBackHandlers[bottomBackHandlers.length - 1];
+    const leave = handler ? handler() : true;
+    if (leave) lifecycle().exitApp();
+  }, []);
+
+  useEffect(() => {
+    const onPop = (event: PopStateEvent) => {
+      const state = readState(event.state);
+      const current = stackRef.current;
+      if (!state || state.epoch !== epochRef.current) {
+        // Back from the bottom screen (onto the sentinel or a screen of an earlier sign-in):
+        // stay on the current stack and let the bottom screen decide.
+        const top: HistoryState = { tarvio: { epoch: epochRef.current, stack: current } };
+        window.history.pushState(top, '', current[current.length - 1]!.path);
+        backOnBottom();
+        return;
+      }
+      if (state.stack.length < current.length) {
+        const removed = current.slice(state.stack.length);
+        stackRef.current = current.slice(0, state.stack.length);
+        setStack(stackRef.current);
+        settle(removed.reverse());
+      } else {
+        stackRef.current = state.stack;
+        setStack(state.stack);
+      }
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [backOnBottom, settle]);
+
+  const navigator = useMemo<Navigator>(() => {
+    const back = () => {
+      if (stackRef.current.length > 1) window.history.back();
+      else backOnBottom();
+    };
+    return {
+      push: (path) =>
+        new Promise((resolve) => {
+          const entry = { key: newKey(), path };
+          waiters.current.set(entry.key, resolve);
+          commit([...stackRef.current, entry], 'push');
+        }),
+      replace: (path) => {
+        const current = stackRef.current;
+        const replaced = current[current.length - 1]!;
+        const next = [...current.slice(0, -1), { key: newKey(), path }];
+        commit(next, 'replace');
+        // whoever waited on the replaced screen learns that it is gone
+        settle([replaced]);
+      },
+      resetTo: (path) => {
+        const old = stackRef.current;
+        epochRef.current = newEpoch();
+        commit([{ key: newKey(), path }], 'replace');
+        settle([...old].reverse());
+      },
+      pop: (result) => {
+        const current = stackRef.current;
+        if (current.length <= 1) return;
+        pendingResult.current = { key: current[current.length - 1]!.key, result };
+        window.history.back();
+      },
+      back,
+    };
+  }, [backOnBottom, commit, settle]);
+
+  useEffect(() => lifecycle().onBackButton(() => navigator.back()), [navigator]);
+
+  const top = stack[stack.length - 1]!;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <TopContext.Provider value={top.key}>
+        {stack.map((entry) => (
+          <div key={entry.key} style={{ display: entry.key === top.key ? 'contents' : 'none' }} data-screen-path={entry.path}>
+            <EntryContext.Provider value={entry}>{render(entry)}</EntryContext.Provider>
+          </div>
+        ))}
+      </TopContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Opens the screen of a route-function name with its argument; a name the table lacks, or an
+ * argument it cannot read, does nothing. Callers do not wait for the screen to close.
+ */
+export function navigatePage(nav: Navigator, name: string, argument: unknown): void {
+  const path = pagePath(name, argument);
+  if (path !== null) void nav.push(path);
+}

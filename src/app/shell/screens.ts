@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../screens';
+
+export const screens: ScreenRegistry = {
+  Login: lazy(() => import('./Login')),
+  Home: lazy(() => import('./Home')),
+};
