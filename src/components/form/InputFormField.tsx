@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Validator } from '../validators';
+
+export interface InputFormFieldProps<F extends FieldValues> {
+  readonly control: Control<F>;
+  readonly name: Path<F>;
+  readonly hint: string;
+  readonly keyboard: 'text' | 'number';
+  /** Visible lines; below 1 counts as 1. */
+  readonly maxLines: number;
+  readonly label?: string;
+  readonly validator?: Validator;
+  readonly readOnly?: boolean;
+  readonly obscureText?: boolean;
+  /** Longer input is refused as it is typed (default 200). */
+  readonly maxLength?: number;
+}
+
+/**
+ * A text field in the rounded grey box. Its value lives in the form (react-hook-form); it
+ * validates on every change and again when the form is submitted.
+ */
+export function InputFormField<F extends FieldValues>(props: InputFormFieldProps<F>) {
+  const { control, name, hint, keyboard, label, validator, readOnly = false, obscureText = false, maxLength = 200 } = props;
+  const lines = Math.max(1, props.maxLines);
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (v: unknown) => (validator ? (validator(typeof v === 'string' ? v : '') ?? true) : true) },
+  });
+  const value = typeof field.value === 'string' ? field.value : '';
+  const id = `field-${name}`;
+  return (
+    <Box sx={{ mt: '20px' }}>
+      <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '8px', pb: '2px' }}>
+        {label && (
+          <Typography component="label" htmlFor={id} sx={{ display: 'block', px: 1, pt: 0.5, fontSize: 12, color: '#1E263A' }}>
+            {label}
+          </Typography>
+        )}
+        <InputBase
+          id={id}
+          name={name}
+          inputRef={field.ref}
+          value={value}
+          onChange={(e) => field.onChange([...e.target.value].slice(0, maxLength).join(''))}
+          onBlur={field.onBlur}
+          placeholder={hint}
+          readOnly={readOnly}
+          type={obscureText ? 'password' : 'text'}
+          multiline={lines > 1}
+          rows={lines > 1 ? lines : undefined}
+          fullWidth
+          inputProps={{
+            maxLength,
+            inputMode: keyboard === 'number' ? 'decimal' : 'text',
+            enterKeyHint: 'next',
+            'aria-label': label ?? hint,
+            'aria-invalid': fieldState.error ? true : undefined,
+          }}
+          sx={{ p: 1, fontSize: 16, color: '#1E263A', '& ::placeholder': { color: '#1E263A', opacity: 0.8 } }}
+        />
+      </Box>
+      {fieldState.error?.message && (
+        <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
+          {fieldState.error.message}
+        </Typography>
+      )}
+    </Box>
+  );
+}
