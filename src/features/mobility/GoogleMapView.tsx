@@ -32,7 +32,7 @@ export default function GoogleMapView({ executiveId, date }: ExecutiveDayArgs) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#EAEEF3' }}>
-      <ApplicationBar title="Google Map" onBack={nav.back} />
+      <ApplicationBar title="Google Map" onBack={() => nav.back()} />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {load.state === 'loading' ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>

@@ -35,7 +35,8 @@ function markersOf(data: MapData, start: LatLng | null, end: LatLng | null): Map
 
 /** Draws one day: the start, end and marked places, and the road route once it is known. */
 export function Map({ data }: { data: MapData }) {
-  const Canvas: ComponentType<MapCanvasProps> = mapCanvasSlot.get();
+  // chosen once per map: tests swap the canvas before the map opens
+  const [Canvas] = useState<ComponentType<MapCanvasProps>>(() => mapCanvasSlot.get());
   const points = data.initialpoints;
   const center = useMemo(() => centerOf(data), [data]);
   const start = useMemo(() => stringToLatLng(points?.OriginLatitude, points?.OriginLongitude), [points]);

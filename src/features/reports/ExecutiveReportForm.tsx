@@ -82,7 +82,7 @@ export function ExecutiveReportForm({ title, dates, viewName, invalidToast, subm
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column' }}>
-      <ApplicationBar title={title} onBack={nav.back} />
+      <ApplicationBar title={title} onBack={() => nav.back()} />
       {picker.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppCardPageSkeleton groups={6} />
@@ -98,19 +98,17 @@ export function ExecutiveReportForm({ title, dates, viewName, invalidToast, subm
               validator={validateRequiredChoice}
               onChanged={picker.loadExecutives}
             />
-            <Box sx={{ mt: '20px', bgcolor: '#D1D9E0', borderRadius: '8px' }}>
-              <MultiSelectFormField
-                control={control}
-                name="executives"
-                title="Executive"
-                options={[...picker.executiveOptions]}
-                required
-                max={1}
-                validator={validateExecutives}
-              />
-            </Box>
+            <MultiSelectFormField
+              control={control}
+              name="executives"
+              title="Executive"
+              options={picker.executiveOptions}
+              required
+              max={1}
+              validator={validateExecutives}
+            />
             {dates.map((d) => (
-              <Box key={d.key} sx={{ mt: '20px', '& .MuiInputBase-input': { fontSize: d.fontSize } }}>
+              <Box key={d.key} sx={{ '& .MuiInputBase-input': { fontSize: d.fontSize } }}>
                 <DateFormField control={control} name={d.key} hint={d.hint} validator={validateDate} />
               </Box>
             ))}

@@ -10,7 +10,7 @@ export function ReportPage({ title, loading, children }: { title: string; loadin
   const nav = useNavigator();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column' }}>
-      <ApplicationBar title={title} onBack={nav.back} />
+      <ApplicationBar title={title} onBack={() => nav.back()} />
       {loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Box sx={{ height: 300, width: '100%' }}>
