@@ -18,7 +18,7 @@ function show(Screen: ComponentType) {
   return render(<NavigationStack initialPath="/form" render={() => <Screen />} />);
 }
 
-function serveTypes(reply: () => Response | Promise<Response>) {
+function serveTypes(reply: Parameters<typeof http.post>[1]) {
   mswServer.use(http.post(apiUrl('/employeetypes.php'), reply));
 }
 
