@@ -11,7 +11,7 @@ import { ActivityReportResponse } from './models';
 import { NoDataFound, ReportPage } from './ReportPage';
 import { shown, useReport } from './useReport';
 
-const headSx = { color: 'purple', fontSize: 14, fontWeight: 'bold' } as const;
+const headSx = { color: '#9C27B0', fontSize: 14, fontWeight: 'bold' } as const;
 
 /** One executive's activity over a span of days, as caption and value rows in reply order. */
 export default function ActivityReportView({ executiveId, startDate, endDate }: ExecutiveRangeArgs) {

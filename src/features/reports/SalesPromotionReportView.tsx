@@ -52,7 +52,7 @@ function SectionView({ spec, data }: { spec: Section; data: SalesPromotionData |
   const rows = data ? (spec.rows(data) ?? []) : [];
   return (
     <Box component="section" aria-label={spec.title}>
-      <Typography component="h2" sx={{ color: '#FFFFFF', bgcolor: 'indigo', fontSize: 16, textAlign: 'left', p: '8px' }}>
+      <Typography component="h2" sx={{ color: '#FFFFFF', bgcolor: '#3F51B5', fontSize: 16, textAlign: 'left', p: '8px' }}>
         {spec.title}
       </Typography>
       {rows.length === 0 ? (
@@ -63,7 +63,7 @@ function SectionView({ spec, data }: { spec: Section; data: SalesPromotionData |
             <TableHead>
               <TableRow>
                 {spec.headings.map((heading) => (
-                  <TableCell key={heading} sx={{ ...cellSx, color: 'purple', fontSize: 16, fontWeight: 'bold' }}>
+                  <TableCell key={heading} sx={{ ...cellSx, color: '#9C27B0', fontSize: 16, fontWeight: 'bold' }}>
                     {heading}
                   </TableCell>
                 ))}
