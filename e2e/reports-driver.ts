@@ -1,5 +1,6 @@
 // Test-driver steps for the executive report forms, their views and the route map.
 import type { Page } from '@playwright/test';
+import { pagePath } from '../src/app/routes';
 import { expect, signIn, users, type StandIn } from './fixtures';
 
 /** The phone's today in these tests: the date pickers open on its month. */
@@ -16,7 +17,9 @@ export async function openSignedIn(page: Page, path: string): Promise<void> {
 
 /** The URL of a report view with its argument map, as the route function writes it. */
 export function viewPath(name: string, argument: Record<string, string>): string {
-  return `/${name}?${new URLSearchParams({ arg: JSON.stringify(argument) }).toString()}`;
+  const path = pagePath(name, argument);
+  if (path === null) throw new Error(`no view "${name}" for ${JSON.stringify(argument)}`);
+  return path;
 }
 
 export async function chooseExecutiveType(page: Page, name: string): Promise<void> {
