@@ -202,7 +202,7 @@ export function ActivityList<R extends Fields & { ID: string | null }, I extends
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column' }}>
-      <ApplicationBar title={kind.title} onBack={nav.back} />
+      <ApplicationBar title={kind.title} onBack={() => nav.back()} />
       {rows === null ? (
         <AppCardListSkeleton length={10} />
       ) : (
@@ -211,7 +211,7 @@ export function ActivityList<R extends Fields & { ID: string | null }, I extends
           <Box component="ul" aria-label={kind.title} sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0, pb: 10 }}>
             {rows.map((row, i) => (
               <li key={`${row.ID ?? ''}-${i}`}>
-                <ActivityCard row={row} card={kind.card as ActivityKind<R, Fields>['card']} onTap={() => void showDetails(row.ID)} />
+                <ActivityCard row={row} card={kind.card} onTap={() => void showDetails(row.ID)} />
               </li>
             ))}
           </Box>
@@ -223,7 +223,7 @@ export function ActivityList<R extends Fields & { ID: string | null }, I extends
       {sheets.map((s) => (
         <BottomSheet key={s.key} open onClose={() => setSheets((open) => open.filter((o) => o.key !== s.key))}>
           <Box sx={{ height: `min(${kind.sheet.height}px, 80vh)`, p: '8px', bgcolor: '#EAEEF3', overflowY: 'auto' }}>
-            <DetailsPanel record={s.record} sheet={kind.sheet as ActivityKind<Fields & { ID: string | null }, I>['sheet']} />
+            <DetailsPanel record={s.record} sheet={kind.sheet} />
           </Box>
         </BottomSheet>
       ))}
