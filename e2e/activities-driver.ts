@@ -63,3 +63,12 @@ export async function pick(page: Page, title: string, ...options: string[]): Pro
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/** Opens the date field `hint` and accepts `day` of the month the picker starts on (or its start day). */
+export async function pickDay(page: Page, hint: string, day?: number): Promise<void> {
+  await page.getByLabel(hint, { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: hint });
+  if (day !== undefined) await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
