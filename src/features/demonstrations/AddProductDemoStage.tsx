@@ -113,7 +113,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add Visit" onBack={nav.back} />
+      <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
       {loading ? (
         <AppCardPageSkeleton />
       ) : (
@@ -125,7 +125,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
               title="Colleague Attendance"
               options={colleagues}
               required={false}
-              max={Math.max(colleagues.length, 1)}
+              max={colleagues.length}
             />
             <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={MAX_PHOTOS} list={photos} source="gallery" quality={40} />
             <VideoCapture slot={video} aspectRatio={1.5} />

@@ -90,7 +90,7 @@ export default function NewDemonstration() {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add New Farmer" onBack={nav.back} />
+      <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
       {loading ? (
         <AppCardPageSkeleton />
       ) : (

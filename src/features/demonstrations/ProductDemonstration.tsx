@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -31,6 +31,12 @@ const ORANGE_ACCENT = '#FFAB40';
 
 const present = <T,>(v: T | null): v is T => v !== null;
 
+async function fetchGroups(): Promise<Datum[] | null> {
+  const user = await loadUser();
+  const parsed = parseOutcome(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
+  return parsed.ok ? (parsed.value.data ?? []).filter(present) : null;
+}
+
 /** What the sheet shows: the details record, or nothing found. */
 type Sheet = { readonly info: Data | null };
 
@@ -46,24 +52,24 @@ export default function ProductDemonstration() {
   const detailsTicket = useRef(0);
   const completing = useRef(false);
 
-  const getData = useCallback(async () => {
+  const getData = async () => {
     const ticket = ++listTicket.current;
-    const user = await loadUser();
-    const outcome = await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null });
+    const fetched = await fetchGroups();
+    // only the latest request's reply is shown, and none after the screen closed
     if (!alive.current || ticket !== listTicket.current) return;
-    const parsed = parseOutcome(outcome, ProductDemonstrationsResponse);
     // a refresh that fails keeps the list on screen; a first load that fails shows it empty
-    if (parsed.ok) setGroups((parsed.value.data ?? []).filter(present));
+    if (fetched) setGroups(fetched);
     setLoading(false);
-  }, []);
+  };
+  const getDataRef = useRef(getData);
 
   useEffect(() => {
     alive.current = true;
-    void getData();
+    void getDataRef.current();
     return () => {
       alive.current = false;
     };
-  }, [getData]);
+  }, []);
 
   const showDetails = async (id: string | null) => {
     const ticket = ++detailsTicket.current;
@@ -104,7 +110,7 @@ export default function ProductDemonstration() {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#F4F6F8' }}>
-      <ApplicationBar title="Product Demonstration" onBack={nav.back} />
+      <ApplicationBar title="Product Demonstration" onBack={() => nav.back()} />
       {loading ? (
         <AppCardListSkeleton length={10} round />
       ) : groups.length === 0 ? (

@@ -127,7 +127,7 @@ export default function AddChannelPartnerVisit() {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add Channel Partner Visit" onBack={nav.back} />
+      <ApplicationBar title="Add Channel Partner Visit" onBack={() => nav.back()} />
       {loading ? (
         <AppCardPageSkeleton />
       ) : (

@@ -129,7 +129,7 @@ export default function AddFarmerOutreach() {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add Farmer Outreach" onBack={nav.back} />
+      <ApplicationBar title="Add Farmer Outreach" onBack={() => nav.back()} />
       {loading ? (
         <AppCardPageSkeleton />
       ) : (

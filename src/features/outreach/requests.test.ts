@@ -72,8 +72,8 @@ describe('a save reply', () => {
     ['a 200 whose body cannot be read', reply(200, 'oops'), { kind: 'reply', saved: true, message: null }],
     ['a refusal with its text', reply(409, { data: ['Duplicate visit'] }), { kind: 'reply', saved: false, message: 'Duplicate visit' }],
     ['a refusal without text', reply(500, {}), { kind: 'reply', saved: false, message: SAVE_FAILED }],
-    ['no reply', { kind: 'failureText', text: 'Network Error' } as CallOutcome, { kind: 'noReply' }],
-  ])('reads %s', (_n, outcome, expected) => {
+    ['no reply', { kind: 'failureText', text: 'Network Error' }, { kind: 'noReply' }],
+  ] as [string, CallOutcome, unknown][])('reads %s', (_n, outcome, expected) => {
     expect(readSaveReply(outcome)).toEqual(expected);
   });
 });
