@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../../app/screens';
+
+export const screens: ScreenRegistry = {
+  FarmerMeetings: lazy(() => import('./FarmerMeetings')),
+  FarmerOutreach: lazy(() => import('./FarmerOutreach')),
+  Campaigns: lazy(() => import('./Campaigns')),
+  ChannelPartnerVisit: lazy(() => import('./ChannelPartnerVisit')),
+};
