@@ -2,6 +2,7 @@
 // demonstrations and the multipart visit save.
 import { nullable, object } from '../contract';
 import { seedDemonstrations, statusLabels, type SeedDemonstration } from '../seed/demonstrations';
+import { seedCustomers } from '../seed/options';
 import { seedUsers } from '../seed/users';
 import type { ReceivedPart } from '../multipart';
 import { ok, refuse, type Registrar, type Reply } from '../server';
@@ -117,7 +118,8 @@ export function register(r: Registrar): void {
       if (!DOUBLE_TEXT.test(body.latitude) || !DOUBLE_TEXT.test(body.longitude)) return fail('"latitude" and "longitude" must be decimal texts such as 22.5726');
       if (body.farmername === '' || body.location === '') return fail('Farmer name and location are required');
       if (body.mobileno.length !== 10) return fail('Mobile number must have 10 characters');
-      if (body.customerid === '') return fail('"customerid" is null when no distributor is chosen, never empty');
+      const distributor = body.customerid === null ? null : seedCustomers().find((c) => c.ID === body.customerid);
+      if (distributor === undefined) return fail(`Unknown distributor ${JSON.stringify(body.customerid)}`);
       demonstrations().push({
         ID: String(++nextId),
         EmployeeID: body.employeeid,
@@ -128,7 +130,7 @@ export function register(r: Registrar): void {
         FarmerName: body.farmername,
         MobileNo: body.mobileno,
         Products: body.products,
-        Distributor: body.customerid,
+        Distributor: distributor?.Name ?? null,
         latitude: body.latitude,
         longitude: body.longitude,
         Stages: [],

@@ -8,6 +8,8 @@ import {
   seedRetailers,
   type IntOption,
 } from '../seed/outreach';
+import { seedOutreach, seedVisits } from '../seed/activities';
+import { seedCustomers, seedProducts } from '../seed/options';
 import { seedUsers } from '../seed/users';
 import { ok, refuse, type Registrar, type Reply } from '../server';
 
@@ -32,44 +34,17 @@ function positionProblem(latitude: string, longitude: string): string | null {
 const known = (items: IntOption[], id: string) => items.some((i) => String(i.ID) === id);
 const nameOf = (items: IntOption[], id: string) => items.find((i) => String(i.ID) === id)?.Name ?? null;
 
-export interface SavedOutreach {
-  EmployeeID: number;
-  ID: string;
-  Date: string;
-  FarmerName: string;
-  Location: string;
-  Pincode: string;
-  MobileNo: string;
-  CustomerType: string | null;
-  BuyingProductInterest: string;
-  PurposeOfVisit: string | null;
-  ProductID: string;
-  Remarks: string;
-  latitude: string;
-  longitude: string;
-}
-
-export interface SavedPartnerVisit {
-  EmployeeID: number;
-  ID: string;
-  Date: string;
-  ChannelPartnerTypeId: string;
-  ChannelPartnerType: string | null;
-  CustomerID: string | null;
-  RetailerID: string | null;
-  DistributorOrRetailer: string | null;
-  PurposeOfVisit: string | null;
-  IsOrderCollected: string;
-  IsPaymentCollected: string;
-  latitude: string;
-  longitude: string;
-}
+const productName = (id: string) =>
+  Object.values(seedProducts)
+    .flat()
+    .find((p) => p.ID === id)?.Name ?? null;
 
 const userIds = new Set(seedUsers().map((u) => u.record.EmployeeID));
 
 export function register(r: Registrar): void {
-  const outreaches = r.store<SavedOutreach[]>('savedFarmerOutreaches', () => []);
-  const partnerVisits = r.store<SavedPartnerVisit[]>('savedChannelPartnerVisits', () => []);
+  // saved records join the activity lists' own stores, so the lists show them
+  const outreaches = r.store('outreach', seedOutreach);
+  const partnerVisits = r.store('visits', seedVisits);
   const retailers = r.store('partnerRetailers', seedRetailers);
   let nextId = 9000;
 
@@ -138,21 +113,25 @@ export function register(r: Registrar): void {
       if (body.productid === '') return fail('A product is required');
       const position = positionProblem(body.latitude, body.longitude);
       if (position) return fail(position);
+      const product = productName(body.productid);
+      if (product === null) return fail(`Unknown product ${JSON.stringify(body.productid)}`);
+      const id = String(++nextId);
       outreaches().push({
-        EmployeeID: body.employeeid,
-        ID: String(++nextId),
-        Date: body.currentdate,
-        FarmerName: body.farmername,
-        Location: body.location,
-        Pincode: body.pincode,
-        MobileNo: body.mobileno,
-        CustomerType: nameOf(customerTypes(), body.customertype),
-        BuyingProductInterest: body.buyingproductinterest ? '1' : '0',
-        PurposeOfVisit: nameOf(farmerOutreachPurposes(), body.purposeofvisitid),
-        ProductID: body.productid,
-        Remarks: body.remarks,
-        latitude: body.latitude,
-        longitude: body.longitude,
+        employeeId: body.employeeid,
+        row: { ID: id, Date: body.currentdate, FarmerName: body.farmername, Location: body.location },
+        info: {
+          ID: id,
+          Date: body.currentdate,
+          Product: product,
+          Location: body.location,
+          Pincode: body.pincode,
+          FarmerName: body.farmername,
+          MobileNo: body.mobileno,
+          CustomerType: nameOf(customerTypes(), body.customertype),
+          BuyingProductInterest: body.buyingproductinterest ? 'Yes' : 'No',
+          PurposeOfVisit: nameOf(farmerOutreachPurposes(), body.purposeofvisitid),
+          Remarks: body.remarks,
+        },
       });
       return ok({ hasError: false, errorMessage: null, data: ['Farmer outreach added successfully'] });
     },
@@ -192,27 +171,29 @@ export function register(r: Registrar): void {
       // a visit is to one partner: the distributor for type 1, the retailer for type 2
       if (type === '1' && (body.customerid === null || body.retailerid !== null)) return fail('A distributor visit carries "customerid" and no "retailerid"');
       if (type === '2' && (body.retailerid === null || body.customerid !== null)) return fail('A retailer visit carries "retailerid" and no "customerid"');
-      const retailer = body.retailerid === null ? null : retailers().find((x) => x.ID === body.retailerid);
+      const retailer = body.retailerid === null ? null : retailers().find((x) => x.ID === body.retailerid && x.servedBy.includes(body.employeeid));
       if (retailer === undefined) return fail(`Unknown retailer ${JSON.stringify(body.retailerid)}`);
+      const distributor = body.customerid === null ? null : seedCustomers().find((c) => c.ID === body.customerid);
+      if (distributor === undefined) return fail(`Unknown distributor ${JSON.stringify(body.customerid)}`);
       if (!known(channelPartnerPurposes(), body.purposeofvisitid)) return fail(`Unknown purpose ${JSON.stringify(body.purposeofvisitid)}`);
       if (body.isordercollected && body.purposeofvisitid !== '2') return fail('An order is collected only on an order collection visit');
       if (body.ispaymentcollected && body.purposeofvisitid !== '3') return fail('A payment is collected only on a payment collection visit');
       const position = positionProblem(body.latitude, body.longitude);
       if (position) return fail(position);
+      const id = String(++nextId);
+      const partner = (retailer ?? distributor)!.Name;
       partnerVisits().push({
-        EmployeeID: body.employeeid,
-        ID: String(++nextId),
-        Date: body.currentdate,
-        ChannelPartnerTypeId: type,
-        ChannelPartnerType: nameOf(channelPartnerTypes(), type),
-        CustomerID: body.customerid,
-        RetailerID: body.retailerid,
-        DistributorOrRetailer: retailer ? retailer.Name : body.customerid,
-        PurposeOfVisit: nameOf(channelPartnerPurposes(), body.purposeofvisitid),
-        IsOrderCollected: body.isordercollected ? '1' : '0',
-        IsPaymentCollected: body.ispaymentcollected ? '1' : '0',
-        latitude: body.latitude,
-        longitude: body.longitude,
+        employeeId: body.employeeid,
+        row: { ID: id, Date: body.currentdate, ChannelPartnerTypeId: type, DistributorOrRetailer: partner },
+        info: {
+          ID: id,
+          Date: body.currentdate,
+          ChannelPartnerType: nameOf(channelPartnerTypes(), type),
+          DistributorOrRetailer: partner,
+          PurposeOfVisit: nameOf(channelPartnerPurposes(), body.purposeofvisitid),
+          IsOrderCollected: body.isordercollected ? '1' : '0',
+          IsPaymentCollected: body.ispaymentcollected ? '1' : '0',
+        },
       });
       return ok({ hasError: false, errorMessage: null, data: ['Channel partner visit added successfully'] });
     },
