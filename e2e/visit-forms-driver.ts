@@ -1,7 +1,7 @@
 // Steps shared by the visit and demonstration tests: the pickers and dropdowns as a user
 // works them, and the device's day.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { signIn, users } from './fixtures';
+import { signIn, users, type StandIn } from './fixtures';
 
 /** Signs in as Asha and opens a named route or route-function path. */
 export async function openAsAsha(page: Page, path: string): Promise<void> {
@@ -40,4 +40,16 @@ export async function deviceTime(page: Page, local: string): Promise<void> {
 /** A few bytes standing for a picked photo or a recorded video. */
 export function fileBytes(name: string, mimeType: string, size = 64) {
   return { name, mimeType, buffer: Buffer.from(Array.from({ length: size }, (_, i) => (i * 7 + name.length) % 256)) };
+}
+
+/**
+ * Drops every request to `script` until `clearFaults`: the browser retries a POST whose
+ * keep-alive connection was dropped, so a counted drop may still let one through.
+ */
+export async function dropAll(standIn: StandIn, script: string): Promise<void> {
+  await standIn.fault({ script, drop: true });
+}
+
+export async function clearFaults(standIn: StandIn): Promise<void> {
+  await fetch(`${standIn.url}/__test/faults/clear`, { method: 'POST' });
 }
