@@ -1,5 +1,5 @@
 import { expect, test, toast, type StandIn } from './fixtures';
-import { deviceTime, openAsAsha } from './visit-forms-driver';
+import { deviceTime, openAsAsha, pick } from './visit-forms-driver';
 import type { Page } from '@playwright/test';
 
 const BLUE = 'rgb(32, 150, 243)';
@@ -144,5 +144,57 @@ test.describe('product demonstrations', () => {
     await expect(page.getByRole('heading', { name: 'Add Visit' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/add-product-demo-stage');
     expect(new URL(page.url()).searchParams.get('arg')).toBe('"57"');
+  });
+});
+
+test.describe('new demonstration form', () => {
+  test('starts the demonstration on the day the form was opened, with null for no distributor', async ({ page, standIn }) => {
+    await deviceTime(page, '2024-06-14T23:58');
+    await openAsAsha(page, '/add-demonstration');
+    await expect(page.getByRole('heading', { name: 'Add New Farmer' })).toBeVisible();
+    await page.getByLabel('Farmer Name').fill('Rina Sen');
+    await page.getByLabel('Mobile').fill('98300abcde');
+    await page.getByLabel('Location', { exact: true }).fill('Joynagar');
+    await deviceTime(page, '2024-06-15T00:04');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Product demonstration added successfully')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Product Demonstration' })).toBeVisible();
+    await expect(group(page, 'Ongoing').getByRole('button')).toHaveText([/Baruipur/, /Canning/, /Joynagar.*Rina Sen.*2024-06-14/]);
+    expect(await standIn.bodies('/newproductdemoheader.php')).toEqual([
+      '{"employeeid":101,"location":"Joynagar","latitude":"22.5726","longitude":"88.3639","startdate":"2024-06-14",' +
+        '"farmername":"Rina Sen","mobileno":"98300abcde","customerid":null,"products":""}',
+    ]);
+  });
+
+  test('sends the chosen distributor and the product text', async ({ page, standIn }) => {
+    await openAsAsha(page, '/add-demonstration');
+    await page.getByLabel('Farmer Name').fill('Rina Sen');
+    await page.getByLabel('Mobile').fill('9830012345');
+    await page.getByLabel('Location', { exact: true }).fill('Joynagar');
+    await pick(page, 'Distributor', ['Sunrise Seeds Depot']);
+    await page.getByLabel('Product').fill('Brinjal BR-4');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Product Demonstration' })).toBeVisible();
+    const [body] = (await standIn.bodies('/newproductdemoheader.php')).map((b) => JSON.parse(b) as unknown);
+    expect(body).toMatchObject({ customerid: '502', products: 'Brinjal BR-4' });
+    await openSheet(page, 'Joynagar');
+    await expect(sheet(page).getByText('Sunrise Seeds Depot')).toBeVisible();
+  });
+
+  test('refuses a short mobile number or a missing field, and without a position sends nothing', async ({ page, context, standIn }) => {
+    await openAsAsha(page, '/add-demonstration');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Please fill the form !')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'This field is required' })).toHaveCount(3);
+    await page.getByLabel('Mobile').fill('983001234');
+    await expect(page.getByText('Please add valid mobile no.')).toBeVisible();
+    await page.getByLabel('Mobile').fill('98300123456');
+    await expect(page.getByLabel('Mobile')).toHaveValue('9830012345');
+    await page.getByLabel('Farmer Name').fill('Rina Sen');
+    await page.getByLabel('Location', { exact: true }).fill('Joynagar');
+    await context.clearPermissions();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Unable to get current location')).toBeVisible();
+    expect(await standIn.requests('/newproductdemoheader.php')).toHaveLength(0);
   });
 });
