@@ -47,3 +47,19 @@ export async function recordVideo(page: Page, name = 'clip.mp4'): Promise<void> 
   await chooseFile(page, () => page.getByRole('button', { name: 'Capture Video' }).click(), name, 'video/mp4', mp4Bytes());
   await expect(page.getByLabel('Recorded video')).toBeVisible();
 }
+
+/** Picks `option` in the dropdown whose hint is `hint`. */
+export async function choose(page: Page, hint: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: hint }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+/** Ticks `options` in the picker titled `title` and saves. */
+export async function pick(page: Page, title: string, ...options: string[]): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  for (const o of options) await dialog.getByLabel(o, { exact: true }).check();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
+}

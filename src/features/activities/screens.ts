@@ -6,4 +6,6 @@ export const screens: ScreenRegistry = {
   FarmerOutreach: lazy(() => import('./FarmerOutreach')),
   Campaigns: lazy(() => import('./Campaigns')),
   ChannelPartnerVisit: lazy(() => import('./ChannelPartnerVisit')),
+  AddFarmerMeeting: lazy(() => import('./AddFarmerMeeting')),
+  NewCampaign: lazy(() => import('./NewCampaign')),
 };
