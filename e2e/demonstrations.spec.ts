@@ -137,6 +137,20 @@ test.describe('product demonstrations', () => {
     expect(await completeBodies(standIn)).toEqual([{ productdemonstrationid: '58', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as unknown }]);
   });
 
+  test('of two cards tapped in quick succession, the sheet shows the one tapped last', async ({ page, standIn }) => {
+    await openAsAsha(page, '/product-demonstration');
+    await standIn.fault({ script: '/productdemonstrationinfo.php', delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: /Baruipur/ }).click();
+    await page.getByRole('button', { name: /Canning/ }).click();
+    await expect(sheet(page).getByText('Rina Mondal')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('/productdemonstrationinfo.php')).filter((r) => r.status !== null).length).toBe(2);
+    // give the late reply time to reach the page before asserting it changed nothing
+    await page.waitForTimeout(400);
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(sheet(page).getByText('Rina Mondal')).toBeVisible();
+    await expect(sheet(page).getByText('Sukumar Das')).toHaveCount(0);
+  });
+
   test('"Add" opens the visit form for the demonstration', async ({ page }) => {
     await openAsAsha(page, '/product-demonstration');
     await openSheet(page, 'Baruipur');
