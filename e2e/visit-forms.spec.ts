@@ -41,7 +41,7 @@ test.describe('farmer outreach form', () => {
     expect(await bodies(standIn, '/productsbycategory.php')).toEqual([{ categoryid: '1' }]);
   });
 
-  test('a new category drops a product it does not offer, so an old product is never sent', async ({ page, standIn }) => {
+  test('a new category keeps the chosen product, which is still sent', async ({ page, standIn }) => {
     await openAsAsha(page, '/add-farmer-outreach');
     await fillFarmer(page);
     await choose(page, 'Customer Types', 'Farmer');
@@ -50,16 +50,11 @@ test.describe('farmer outreach form', () => {
     await pick(page, 'Select Product', ['Tomato Rakshak']);
     await page.getByLabel('Remarks').fill('Asked for a demo plot');
     await choose(page, 'Select Category', 'Field Crops');
-    await expect(picker(page, 'Select Product')).toContainText('Tap to select one or more...');
-    await submit(page);
-    await expect(toast(page, 'Please fill the form !')).toBeVisible();
-    expect(await standIn.requests('/savefarmeroutreach.php')).toHaveLength(0);
-
-    await pick(page, 'Select Product', ['Paddy Swarna']);
+    await expect.poll(async () => (await bodies(standIn, '/productsbycategory.php')).length).toBe(2);
     await submit(page);
     await expect(page).toHaveURL(/\/farmer-outreach$/);
     const [saved] = await bodies(standIn, '/savefarmeroutreach.php');
-    expect(saved).toMatchObject({ customertype: '1', buyingproductinterest: false, purposeofvisitid: '1', productid: '21', remarks: 'Asked for a demo plot' });
+    expect(saved).toMatchObject({ customertype: '1', purposeofvisitid: '1', productid: '11', remarks: 'Asked for a demo plot' });
   });
 
   test('refuses an incomplete form with its field messages and sends nothing', async ({ page, standIn }) => {

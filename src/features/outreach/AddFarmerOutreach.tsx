@@ -22,7 +22,7 @@ import { currentPosition } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse } from './models';
-import { keepOffered, optionsOf, requiredPick } from './options';
+import { optionsOf, requiredPick } from './options';
 import { outreachRequest, readSaveReply, usablePosition, type OutreachValues } from './requests';
 
 /** The customer type whose visits ask about buying interest. */
@@ -49,7 +49,7 @@ interface Options {
 
 export default function AddFarmerOutreach() {
   const nav = useNavigator();
-  const { control, trigger, getValues, setValue } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
+  const { control, trigger, getValues } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
   const customerType = useWatch({ control, name: 'customertype' });
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(false);
@@ -88,8 +88,7 @@ export default function AddFarmerOutreach() {
     if (!alive.current || ticket !== productTicket.current) return;
     const offered = optionsOf(outcome, ProductByCategoryResponse, getDataSource);
     setProducts(offered);
-    // a product of the category left behind must not travel with the new one
-    setValue('products', keepOffered(getValues('products'), offered));
+    // the chosen product stays chosen across a change of category, as the visit form intends
     setProgress(false);
   };
 

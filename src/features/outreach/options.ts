@@ -15,11 +15,5 @@ export function optionsOf<T extends { data: readonly (R | null)[] | null }, R>(
   return parsed.ok ? toOptions(parsed.value.data) : [];
 }
 
-/** The ids of `chosen` that `options` still offers; null when none is left. */
-export function keepOffered(chosen: readonly string[] | null, options: readonly OptionMap[]): string[] | null {
-  const kept = (chosen ?? []).filter((id) => options.some((o) => o.id === id));
-  return kept.length > 0 ? kept : null;
-}
-
 export const requiredPick = (ids: readonly string[] | null | undefined): string | null =>
   ids && ids.length > 0 ? null : 'This field is required';

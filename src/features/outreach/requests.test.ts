@@ -2,7 +2,7 @@ import { writeJson } from '../../api/json';
 import { ModelParseError } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
-import { keepOffered, optionsOf } from './options';
+import { optionsOf } from './options';
 import { outreachRequest, partnerVisitRequest, readSaveReply, SAVE_FAILED, usablePosition, type OutreachValues, type PartnerVisitValues } from './requests';
 import { intOptions } from '../../components/options';
 
@@ -101,12 +101,4 @@ describe('the option lists', () => {
     expect(Object.keys(PartnerTypeResponse.toJson(PartnerTypeResponse.fromJson({})))).toEqual(['hasError', 'errorMessage', 'data']);
   });
 
-  it.each([
-    ['keeps a product the new list still offers', ['P1'], [{ id: 'P1', name: 'x' }], ['P1']],
-    ['drops one it does not', ['P9'], [{ id: 'P1', name: 'x' }], null],
-    ['drops all on an empty list', ['P1'], [], null],
-    ['leaves nothing chosen as nothing', null, [{ id: 'P1', name: 'x' }], null],
-  ])('a replaced product list %s', (_n, chosen, offered, expected) => {
-    expect(keepOffered(chosen, offered)).toEqual(expected);
-  });
 });
