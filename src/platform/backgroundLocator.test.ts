@@ -1,4 +1,4 @@
-import type { LocatorCallbacks, LocatorFix, LocatorSettings, Timers, GeoWatchApi, BackgroundGeolocationLike } from './backgroundLocator';
+import type { LocatorCallbacks, LocatorFix, LocatorSettings, Timers, BackgroundGeolocationLike } from './backgroundLocator';
 import { createBrowserLocator, createFixThrottle, createNativeLocator, distanceMetres } from './backgroundLocator';
 
 const settings: LocatorSettings = {
@@ -117,7 +117,7 @@ describe('browser locator', () => {
   it('sends the first fix at once, then the latest moved fix every 15 s', async () => {
     const geo = fakeGeo();
     const clock = manualTimers();
-    const locator = createBrowserLocator(() => geo as GeoWatchApi, clock.timers);
+    const locator = createBrowserLocator(() => geo, clock.timers);
     const rec = recorder();
     await locator.registerLocationUpdate(rec.callbacks, settings);
     expect([...clock.intervals.values()].map((i) => i.ms)).toEqual([15_000]);
@@ -141,7 +141,7 @@ describe('browser locator', () => {
 
   it('keeps watching through passing errors (an emulated move opens with code 2)', async () => {
     const geo = fakeGeo();
-    const locator = createBrowserLocator(() => geo as GeoWatchApi, manualTimers().timers);
+    const locator = createBrowserLocator(() => geo, manualTimers().timers);
     const rec = recorder();
     await locator.registerLocationUpdate(rec.callbacks, settings);
     geo.fail(2);
@@ -156,7 +156,7 @@ describe('browser locator', () => {
   it('a new registration replaces the old one; unregistering stops the watch and the timer and reports the end', async () => {
     const geo = fakeGeo();
     const clock = manualTimers();
-    const locator = createBrowserLocator(() => geo as GeoWatchApi, clock.timers);
+    const locator = createBrowserLocator(() => geo, clock.timers);
     const first = recorder();
     const second = recorder();
     await locator.registerLocationUpdate(first.callbacks, settings);

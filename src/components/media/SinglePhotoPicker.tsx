@@ -16,18 +16,22 @@ export interface SinglePhotoPickerProps {
   readonly disabled?: boolean;
 }
 
-function useObjectUrl(blob: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
+/** The photo as a data address for its thumbnail; null until it has been read. */
+function usePhotoUrl(blob: Blob | null): string | null {
+  const [read, setRead] = useState<{ blob: Blob; url: string } | null>(null);
   useEffect(() => {
-    if (!blob || typeof URL.createObjectURL !== 'function') {
-      setUrl(null);
-      return undefined;
-    }
-    const made = URL.createObjectURL(blob);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    if (!blob || typeof FileReader === 'undefined') return undefined;
+    let live = true;
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (live && typeof reader.result === 'string') setRead({ blob, url: reader.result });
+    };
+    reader.readAsDataURL(blob);
+    return () => {
+      live = false;
+    };
   }, [blob]);
-  return url;
+  return read && read.blob === blob ? read.url : null;
 }
 
 /**
@@ -35,7 +39,7 @@ function useObjectUrl(blob: Blob | null): string | null {
  * so at most one is ever held; its thumbnail carries a remove button.
  */
 export function SinglePhotoPicker({ photo, onChange, quality = 40, title = 'Take Picture', disabled = false }: SinglePhotoPickerProps) {
-  const url = useObjectUrl(photo?.blob ?? null);
+  const url = usePhotoUrl(photo?.blob ?? null);
   const pick = async (source: 'camera' | 'gallery') => {
     const picked = await mediaPicker().pickImage(source, quality);
     if (!picked) return;
