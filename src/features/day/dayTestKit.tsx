@@ -44,8 +44,12 @@ export function answer(log: Logged[], script: string, reply: Answer | ((n: numbe
   mswServer.use(
     http.all(apiUrl(script), async ({ request }) => {
       const type = request.headers.get('content-type') ?? '';
+      // logged in arrival order, before the body has been read
+      const entry: Logged = { script, body: '', multipart: null };
+      log.push(entry);
       const text = request.method === 'GET' ? '' : await request.text();
-      log.push({ script, body: type.startsWith('multipart') ? '' : text, multipart: type.startsWith('multipart') ? text : null });
+      if (type.startsWith('multipart')) entry.multipart = text;
+      else entry.body = text;
       const a = typeof reply === 'function' ? reply(++n) : reply;
       if (a.never) await new Promise(() => undefined);
       if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
