@@ -1,0 +1,22 @@
+// Test-driver helpers for the day, the dashboard and tracking.
+import type { Page } from '@playwright/test';
+
+/** A 2x2 PNG: enough for the phone picker to re-encode as a photo. */
+export const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a photo through the gallery button of an open day dialog. */
+export async function pickGalleryPhoto(page: Page, name = 'odometer.png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pick a photo from the gallery' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: tinyPng });
+}
+
+export async function chooseVehicle(page: Page, name: string): Promise<void> {
+  await page.getByRole('dialog').getByRole('combobox').click();
+  await page.getByRole('option', { name }).click();
+}
+
+export const dayTile = (page: Page, name: 'Day Start' | 'Day Stop') => page.getByRole('button', { name, exact: true });
