@@ -20,3 +20,11 @@ export async function chooseVehicle(page: Page, name: string): Promise<void> {
 }
 
 export const dayTile = (page: Page, name: 'Day Start' | 'Day Stop') => page.getByRole('button', { name, exact: true });
+
+/** Signs out from Home. */
+export async function logOut(page: Page): Promise<void> {
+  const direct = page.getByRole('button', { name: 'Logout' });
+  if (!(await direct.isVisible())) await page.getByRole('button', { name: /open drawer|menu/i }).click();
+  await page.getByRole('button', { name: 'Logout' }).or(page.getByText('Logout', { exact: true })).first().click();
+  await page.getByLabel('Username').waitFor();
+}
