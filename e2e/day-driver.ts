@@ -1,5 +1,5 @@
 // Test-driver helpers for the day, the dashboard and tracking.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A 2x2 PNG: enough for the phone picker to re-encode as a photo. */
 export const tinyPng = Buffer.from(
@@ -27,4 +27,19 @@ export async function logOut(page: Page): Promise<void> {
   if (!(await direct.isVisible())) await page.getByRole('button', { name: /open drawer|menu/i }).click();
   await page.getByRole('button', { name: 'Logout' }).or(page.getByText('Logout', { exact: true })).first().click();
   await page.getByLabel('Username').waitFor();
+}
+
+/** Opens a drawer page of Home by its entry's title. */
+export async function openDrawerPage(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: /open drawer|menu/i }).first().click();
+  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
+}
+
+/** Picks one option in a one-choice picker (its full-screen list) and saves it. */
+export async function pickOne(page: Page, title: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(title) }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel(option).click();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
 }
