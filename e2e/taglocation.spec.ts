@@ -46,18 +46,18 @@ test('tags a distributor', async ({ page, standIn }) => {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Location tagged successfully')).toBeVisible();
   expect(await standIn.bodies('/taglocation.php')).toEqual([
-    '{"locationtype":"1","employeeid":101,"customerid":"C-1002","retailerid":null,"landmark":null,"stateid":null,"districtid":null,"pincode":null,"address":"Depot Lane","latitude":22.5726,"longitude":88.3639}',
+    '{"locationtype":"1","employeeid":101,"customerid":"502","retailerid":null,"landmark":null,"stateid":null,"districtid":null,"pincode":null,"address":"Depot Lane","latitude":22.5726,"longitude":88.3639}',
   ]);
 });
 
 test('tags a retailer; a distributor change clears the chosen retailer', async ({ page, standIn }) => {
   await page.getByText('HQ/Home').click();
   await page.getByRole('option', { name: 'Retailer' }).click();
-  await pickOne(page, 'Distributor Name', 'Green Fields Agro');
+  await pickOne(page, 'Distributor Name', 'Green Valley Agro');
   await pickOne(page, 'Retailer Name', 'Kisan Store');
   await page.getByRole('button', { name: /Distributor Name/ }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Green Fields Agro').click();
+  await dialog.getByLabel('Green Valley Agro').click();
   await dialog.getByLabel('Sunrise Seeds Depot').click();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Kisan Store')).toHaveCount(0);
@@ -72,6 +72,6 @@ test('tags a retailer; a distributor change clears the chosen retailer', async (
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Location tagged successfully')).toBeVisible();
   expect(await standIn.bodies('/taglocation.php')).toEqual([
-    '{"locationtype":"2","employeeid":101,"customerid":"C-1002","retailerid":"R-3","landmark":null,"stateid":null,"districtid":null,"pincode":null,"address":"Market Road","latitude":22.5726,"longitude":88.3639}',
+    '{"locationtype":"2","employeeid":101,"customerid":"502","retailerid":"R-3","landmark":null,"stateid":null,"districtid":null,"pincode":null,"address":"Market Road","latitude":22.5726,"longitude":88.3639}',
   ]);
 });

@@ -1,6 +1,7 @@
-// Tag location and the option lists it reads: states, districts, customers, retailers.
+// Tag location and the option lists it reads: states, districts, retailers (customers are shared).
 import { nullable, object } from '../contract';
-import { customersByEmployee, districtsByState, retailersByCustomer, states } from '../seed/taglocation';
+import { seedCustomers } from '../seed/options';
+import { districtsByState, retailersByCustomer, states } from '../seed/taglocation';
 import { ok, refuse, type Registrar } from '../server';
 
 const list = (data: unknown[]) => ok({ hasError: false, errorMessage: null, data });
@@ -25,15 +26,6 @@ export function register(r: Registrar): void {
 
   r.get('/states.php', () => list(states));
   r.post<{ stateid: string }>('/statewisedistricts.php', object([['stateid', 'text']]), ({ body }) => list(districtsByState[body.stateid] ?? []));
-  r.post<{ accesstypeid: number; employeetypeid: number; employeeid: number }>(
-    '/customers.php',
-    object([
-      ['accesstypeid', 'integer'],
-      ['employeetypeid', 'integer'],
-      ['employeeid', 'integer'],
-    ]),
-    ({ body }) => list(customersByEmployee[body.employeeid] ?? []),
-  );
   r.post<{ customerid: string }>('/retailersbycustomer.php', object([['customerid', 'text']]), ({ body }) =>
     list(retailersByCustomer[body.customerid] ?? []),
   );
@@ -72,8 +64,8 @@ export function register(r: Registrar): void {
         default:
           return refused(`Unknown location type "${body.locationtype}"`);
       }
-      if (body.customerid && !(customersByEmployee[body.employeeid] ?? []).some((c) => c.ID === body.customerid)) {
-        return refused(`Distributor ${body.customerid} is not one of this executive's customers`);
+      if (body.customerid && !seedCustomers().some((c) => c.ID === body.customerid)) {
+        return refused(`Distributor ${body.customerid} is not a customer`);
       }
       tags().push(body);
       return ok({ hasError: false, errorMessage: null, data: ['Location tagged successfully'] });

@@ -1,5 +1,5 @@
-// Places the tag-location page chooses from: states and their districts, each executive's
-// distributors (customers) and each distributor's retailers.
+// Places the tag-location page chooses from: states and their districts and each distributor's
+// retailers (the distributors are the shared customers of seed/options.ts).
 export const states = [
   { ID: '19', Name: 'West Bengal' },
   { ID: '10', Name: 'Bihar' },
@@ -16,19 +16,11 @@ export const districtsByState: Record<string, { ID: string; Name: string }[]> = 
   ],
 };
 
-export const customersByEmployee: Record<number, { ID: string; Name: string }[]> = {
-  101: [
-    { ID: 'C-1001', Name: 'Green Fields Agro' },
-    { ID: 'C-1002', Name: 'Sunrise Seeds Depot' },
-  ],
-  102: [{ ID: 'C-2001', Name: 'Ganga Krishi Kendra' }],
-};
-
 export const retailersByCustomer: Record<string, { ID: string; Name: string }[]> = {
-  'C-1001': [
+  '501': [
     { ID: 'R-1', Name: 'Kisan Store' },
     { ID: 'R-2', Name: 'Annapurna Traders' },
   ],
-  'C-1002': [{ ID: 'R-3', Name: 'Bhoomi Agencies' }],
-  'C-2001': [{ ID: 'R-4', Name: 'Patna Agro Mart' }],
+  '502': [{ ID: 'R-3', Name: 'Bhoomi Agencies' }],
+  '503': [{ ID: 'R-4', Name: 'Patna Agro Mart' }],
 };
