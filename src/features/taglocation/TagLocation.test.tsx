@@ -48,7 +48,9 @@ async function open() {
 }
 
 async function choose(user: ReturnType<typeof userEvent.setup>, current: string, name: string) {
-  await user.click(screen.getByText(current));
+  // a menu that is still fading out holds entries with the same text: take the field itself
+  const field = screen.getAllByText(current).find((el) => !el.closest('[role="presentation"]'));
+  await user.click(field!);
   await user.click(await screen.findByRole('option', { name }));
 }
 
