@@ -77,7 +77,7 @@ export default function DailyReport() {
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: PAGE, display: 'flex', flexDirection: 'column' }}>
-      <ApplicationBar title="Daily Reports" onBack={nav.back} />
+      <ApplicationBar title="Daily Reports" onBack={() => nav.back()} />
       {shown === null ? (
         <AppCardListSkeleton length={10} />
       ) : (
