@@ -26,7 +26,7 @@ import { showLongToast } from '../../platform/toast';
 
 const INK = '#1E263A';
 const DATE_FORMAT = 'yyyy-MM-dd';
-export const FORM_MESSAGE = 'Please fill the form !';
+const FORM_MESSAGE = 'Please fill the form !';
 
 interface FormValues {
   date: Date | null;
