@@ -34,3 +34,24 @@ export function reportCards(page: Page) {
 
 export const messageDetailsPath = (arg: { messageId: string; userId: number; date: string }) =>
   `/message-details?${new URLSearchParams({ arg: JSON.stringify(arg) }).toString()}`;
+
+/** Whether Home offers its drawer yet (the shell builds it); drawer stories wait for it. */
+export async function homeHasDrawer(): Promise<boolean> {
+  const { readdir, readFile } = await import('node:fs/promises');
+  const dir = new URL('../src/app/', import.meta.url);
+  const files = (await readdir(dir, { recursive: true })).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
+  const text = (await Promise.all(files.map((f) => readFile(new URL(f, dir), 'utf8')))).join('\n');
+  return text.includes('Drawer') && text.includes('Message Board') && text.includes('Sales Promotion');
+}
+
+/** Signs in and opens a drawer page of Home by its entry's title. */
+export async function openDrawerPage(page: Page, title: string, user: SeedUser = users.asha): Promise<void> {
+  await page.goto('/');
+  await signIn(page, user);
+  await page.getByRole('button', { name: /open drawer|menu/i }).first().click();
+  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
+}
+
+export function messageCard(page: Page, subject: string) {
+  return page.getByRole('list', { name: 'Messages' }).getByRole('listitem').filter({ hasText: subject });
+}
