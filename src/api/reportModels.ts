@@ -1,14 +1,13 @@
-// Reply models read by more than one feature: a day's summary arrives as caption and value
-// rows both when a daily report is written and on the summary view.
+// Reply models that the daily report form and the summary views both parse.
 import { boolean, list, model, text, type Infer } from './model';
 
-export const SummaryRow = model('Datum', { OrderIndex: text, Caption: text, Value: text });
-export type SummaryRow = Infer<typeof SummaryRow>;
+export const DailyReportSummaryDatum = model('Datum', { OrderIndex: text, Caption: text, Value: text });
+export type DailyReportSummaryDatum = Infer<typeof DailyReportSummaryDatum>;
 
-/** The reply of "/dailyreportingbyemployee.php" and "/dailyreportsummary.php". */
+/** A day's caption/value rows, shown in the server's order ("OrderIndex" orders nothing). */
 export const DailyReportSummaryResponse = model('DailyReportSummaryResponse', {
   hasError: boolean,
   errorMessage: text,
-  data: list(SummaryRow),
+  data: list(DailyReportSummaryDatum),
 });
 export type DailyReportSummaryResponse = Infer<typeof DailyReportSummaryResponse>;
