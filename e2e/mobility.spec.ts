@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerTiles, openSignedIn, viewPath } from './reports-driver';
+import { answerTiles, homeHasDrawer, openDrawerPage, openSignedIn, viewPath } from './reports-driver';
 
 const EXAMPLE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
 const DIRECTIONS = '/maps/api/directions/json';
@@ -133,4 +133,26 @@ test('a reply with "data" but no "initialpoints" shows "No Data Found"', async (
   await openMap(page, '201');
   await expect(page.getByText('No Data Found')).toBeVisible();
   await expect(markers(page)).toHaveCount(0);
+});
+
+test.describe('the Mobility Reports page', () => {
+  test.beforeEach(async () => {
+    test.fixme(!(await homeHasDrawer()), 'Home has no drawer yet');
+  });
+
+  test('offers "Map" then "Daily Report Summary"; each opens its form and back returns to the hub', async ({ page }) => {
+    await openDrawerPage(page, 'Mobility Reports');
+    const map = page.getByRole('button', { name: 'Map', exact: true });
+    const summary = page.getByRole('button', { name: 'Daily Report Summary', exact: true });
+    await expect(map).toBeVisible();
+    expect((await map.boundingBox())!.x).toBeLessThan((await summary.boundingBox())!.x);
+
+    await map.click();
+    await expect(page.getByRole('heading', { name: 'Map Report' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await summary.click();
+    await expect(page.getByRole('heading', { name: 'Daily Report Summary' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(map).toBeVisible();
+  });
 });

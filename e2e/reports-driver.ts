@@ -59,3 +59,19 @@ export async function answerTiles(page: Page): Promise<string[]> {
 export async function sentBodies(standIn: StandIn, script: string): Promise<unknown[]> {
   return (await standIn.bodies(script)).map((b) => JSON.parse(b) as unknown);
 }
+
+/** Whether Home has its drawer yet (the drawer pages are reached only through it). */
+export async function homeHasDrawer(): Promise<boolean> {
+  const { readFile } = await import('node:fs/promises');
+  const home = await readFile(new URL('../src/app/shell/Home.tsx', import.meta.url), 'utf8');
+  return home.includes('Drawer');
+}
+
+/** Signs in and opens a drawer page by its entry's title. */
+export async function openDrawerPage(page: Page, title: string): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await signIn(page, users.asha);
+  await page.getByRole('button', { name: /open navigation menu|open drawer|menu/i }).first().click();
+  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
+}
