@@ -11,7 +11,7 @@ export async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.clock.setFixedTime(TODAY);
   await page.goto('/');
   await signIn(page, users.asha);
-  await expect(page.getByText(users.asha.name)).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
   await page.goto(path);
 }
 
