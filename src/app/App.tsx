@@ -9,10 +9,12 @@ import { ToastHost } from '../components/ToastHost';
 import { NavigationStack } from './navigation';
 import { resolvePath } from './routes';
 import { ScreenView } from './ScreenView';
+import { EntryFrame } from './shell/ScaleRoute';
 import { SplashScreen } from './shell/SplashScreen';
 import { _appTheme } from './theme';
 
-const SPLASH = '/';
+/** The splash's path: a cold start at the app's root. */
+export const SPLASH = '/';
 
 export function App() {
   return (
@@ -24,7 +26,11 @@ export function App() {
             <ToastHost />
             <NavigationStack
               initialPath={SPLASH}
-              render={(entry) => (entry.path === SPLASH ? <SplashScreen /> : <ScreenView call={resolvePath(entry.path)} />)}
+              render={(entry) => (
+                <EntryFrame transition={entry.transition}>
+                  {entry.path === SPLASH ? <SplashScreen /> : <ScreenView call={resolvePath(entry.path)} />}
+                </EntryFrame>
+              )}
             />
           </SnackbarProvider>
         </LocalizationProvider>
