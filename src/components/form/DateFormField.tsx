@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { mdiClose } from '@mdi/js';
+import { format, isValid, startOfDay } from 'date-fns';
+import { useId, useState } from 'react';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { now } from '../../platform/clock';
+import { hideKeyboard } from '../KeyboardDismiss';
+import { MdiIcon } from '../MdiIcon';
+import { useSaveCallback } from './saveForm';
+import { useInteractionValidation } from './useInteractionValidation';
+
+/** How a date field shows its date, and how forms send it. */
+export const DATE_FIELD_FORMAT = 'yyyy-MM-dd';
+
+/** A field date as the form sends it ("yyyy-MM-dd", local), or null. */
+export function formatFieldDate(date: Date | null): string | null {
+  return date && isValid(date) ? format(date, DATE_FIELD_FORMAT) : null;
+}
+
+export interface DateFormFieldProps<F extends FieldValues> {
+  readonly control: Control<F>;
+  /** The form value: a Date (local day) or null. */
+  readonly name: Path<F>;
+  readonly hint: string;
+  /** The earliest day offered (default 1 January 1900). */
+  readonly firstDate?: Date;
+  /** The last day offered (default 1 January 2100). */
+  readonly lastDate?: Date;
+  /** The day the picker starts on; default the field's date, else today. */
+  readonly initialDate?: Date;
+  readonly validator?: (date: Date | null) => string | null;
+  readonly onSaved?: (date: Date | null) => void;
+}
+
+const FIRST = new Date(1900, 0, 1);
+const LAST = new Date(2100, 0, 1);
+
+function asDate(value: unknown): Date | null {
+  return value instanceof Date && isValid(value) ? value : null;
+}
+
+function clampDay(day: Date, first: Date, last: Date): Date {
+  if (day.getTime() < first.getTime()) return first;
+  return day.getTime() > last.getTime() ? last : day;
+}
+
+const sameDate = (a: Date | null, b: Date | null) => a === b || (a !== null && b !== null && a.getTime() === b.getTime());
+
+/** A read-only field that shows its date as yyyy-MM-dd and opens the date picker when focused. */
+export function DateFormField<F extends FieldValues>(props: DateFormFieldProps<F>) {
+  const { control, name, hint, firstDate = FIRST, lastDate = LAST, initialDate, validator, onSaved } = props;
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (v: unknown) => (validator ? (validator(asDate(v)) ?? true) : true) },
+  });
+  const { ref: focusRef, onBlur, onChange } = field;
+  const value = asDate(field.value);
+  const validation = useInteractionValidation(value, fieldState, validator, sameDate);
+  useSaveCallback(control, name, value, onSaved);
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const text = formatFieldDate(value) ?? '';
+  const titleId = useId();
+
+  const commit = (date: Date | null) => {
+    setOpen(false);
+    onChange(date);
+    validation.interacted(date);
+    hideKeyboard();
+  };
+
+  return (
+    <Box sx={{ mt: '20px' }}>
+      <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '10px' }}>
+        <InputBase
+          name={name}
+          inputRef={focusRef}
+          value={text}
+          placeholder={hint}
+          readOnly
+          fullWidth
+          onFocus={() => {
+            setFocused(true);
+            setOpen(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          inputProps={{
+            'aria-label': hint,
+            'aria-haspopup': 'dialog',
+            'aria-invalid': validation.message ? true : undefined,
+            inputMode: 'none',
+            onClick: () => setOpen(true),
+          }}
+          endAdornment={
+            text !== '' || focused ? (
+              <InputAdornment position="end" sx={{ mr: 1 }}>
+                <IconButton aria-label="Clear" size="small" onClick={() => commit(null)}>
+                  <MdiIcon path={mdiClose} fontSize="small" />
+                </IconButton>
+              </InputAdornment>
+            ) : undefined
+          }
+          sx={{ fontSize: 16, color: '#1E263A', '& input': { p: '15px', cursor: 'pointer' }, '& ::placeholder': { color: '#1E263A', opacity: 0.8 } }}
+        />
+      </Box>
+      {validation.message && (
+        <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
+          {validation.message}
+        </Typography>
+      )}
+      {/* focus is not handed back to the field on close: that would open the picker again */}
+      <Dialog open={open} onClose={() => setOpen(false)} disableRestoreFocus aria-labelledby={titleId}>
+        {open && (
+          <DayPicker
+            titleId={titleId}
+            title={hint}
+            value={value}
+            start={clampDay(initialDate ?? value ?? now(), firstDate, lastDate)}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            onCancel={() => setOpen(false)}
+            onAccept={commit}
+          />
+        )}
+      </Dialog>
+    </Box>
+  );
+}
+
+interface DayPickerProps {
+  readonly titleId: string;
+  readonly title: string;
+  readonly value: Date | null;
+  readonly start: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly onCancel: () => void;
+  readonly onAccept: (date: Date) => void;
+}
+
+function DayPicker({ titleId, title, value, start, firstDate, lastDate, onCancel, onAccept }: DayPickerProps) {
+  const [draft, setDraft] = useState<Date | null>(value);
+  return (
+    <Box>
+      <Typography id={titleId} component="h2" sx={{ px: 3, pt: 2, fontSize: 14, color: 'grey.700' }}>
+        {title}
+      </Typography>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        value={draft}
+        referenceDate={start}
+        minDate={firstDate}
+        maxDate={lastDate}
+        onChange={(d) => setDraft(d && isValid(d) ? d : null)}
+        slotProps={{ actionBar: { actions: [] } }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 1.5 }}>
+        <Button onClick={onCancel}>Cancel</Button>
+        {/* OK without a tap takes the day the picker started on, as a phone's picker does */}
+        <Button onClick={() => onAccept(startOfDay(draft ?? start))}>OK</Button>
+      </Box>
+    </Box>
+  );
+}
