@@ -98,10 +98,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ standInServer }, use) => {
-    await standInServer.reset();
-    await use(standInServer);
-  },
+  // every test starts from the seed data and no faults, whether or not it asks for the stand-in
+  standIn: [
+    async ({ standInServer }, use) => {
+      await standInServer.reset();
+      await use(standInServer);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standInServer }, use) => {
     await use(standInServer.url);
   },
