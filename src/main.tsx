@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { apiClient } from './api/client';
 import { isLoggedIn } from './api/session';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/statusBar';
@@ -20,7 +19,8 @@ async function main(): Promise<void> {
   void statusBar()
     .apply({ color: '#439A46', lightContent: true })
     .catch((error: unknown) => console.warn('Status bar could not be styled:', (error as Error).message));
-  apiClient();
+  // the HTTP client (and its library) loads beside the first screen instead of before it
+  void import('./api/client').then(({ apiClient }) => apiClient());
   await startPath();
   createRoot(document.getElementById('root')!).render(<App />);
   void orientation().lockPortrait();
