@@ -249,6 +249,21 @@ test.describe('back key on Home', () => {
     await page.waitForURL('about:blank');
   });
 
+  test('on the sign-in screen after the splash, back shows the toast and never the splash; twice leaves', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(5500);
+    await expect(signInScreen(page)).toBeVisible();
+    await page.clock.runFor(2500);
+    await pressBack(page);
+    await expect(toast(page, PRESS_AGAIN)).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await pressBack(page);
+    await page.waitForURL('about:blank');
+  });
+
   test('the back key closes the drawer first', async ({ page }) => {
     await page.clock.install();
     await signIn(page, users.asha);
