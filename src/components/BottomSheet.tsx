@@ -8,20 +8,34 @@ interface Props {
   readonly children: ReactNode;
   /** A fixed height as a fraction of the screen; capped at nine sixteenths. */
   readonly heightFraction?: number;
+  /** A fixed height in pixels (kept within the screen); wins over `heightFraction`. */
+  readonly height?: number;
   readonly label?: string;
+  /** The sheet's background (white unless given). */
+  readonly background?: string;
+  /** Radius of the top corners (16 unless given). */
+  readonly cornerRadius?: number;
+  /** Space inside the sheet around its content (16 unless given). */
+  readonly inset?: number;
 }
 
 /** A modal sheet from the bottom with rounded top corners, over the page. */
-export function BottomSheet({ open, onClose, children, heightFraction, label = 'Details' }: Props) {
-  const height = heightFraction === undefined ? undefined : `${Math.min(heightFraction, 9 / 16) * 100}vh`;
+export function BottomSheet({ open, onClose, children, heightFraction, height, label = 'Details', background, cornerRadius = 16, inset = 16 }: Props) {
+  const fixed = height !== undefined ? `${height}px` : heightFraction === undefined ? undefined : `${Math.min(heightFraction, 9 / 16) * 100}vh`;
   return (
     <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh', height }, role: 'dialog', 'aria-label': label } }}
+      slotProps={{
+        paper: {
+          sx: { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, maxHeight: '90vh', height: fixed, bgcolor: background },
+          role: 'dialog',
+          'aria-label': label,
+        },
+      }}
     >
-      <Box sx={{ p: 2, overflowY: 'auto' }}>{children}</Box>
+      <Box sx={{ p: `${inset}px`, overflowY: 'auto' }}>{children}</Box>
     </Drawer>
   );
 }

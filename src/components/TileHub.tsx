@@ -11,20 +11,27 @@ export interface Tile {
   readonly onOpen: () => void;
 }
 
-/** A hub: tiles two to a row, each 10 wide to 9 high, each opening a screen. */
+/**
+ * A hub: tiles two to a row, each 10 wide to 9 high, each a white card with the entry's icon
+ * in an amber disc above its name, opening a screen.
+ */
 export function TileHub({ tiles }: { tiles: readonly Tile[] }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 1.5 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
       {tiles.map((tile) => (
-        <Card key={tile.title} sx={{ aspectRatio: '10 / 9' }}>
-          <ButtonBase
-            onClick={tile.onOpen}
-            sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
-          >
-            <MdiIcon path={tile.icon} sx={{ fontSize: 48, color: '#5CBA5F' }} />
-            <Typography sx={{ fontSize: 16, textAlign: 'center', color: '#1E263A' }}>{tile.title}</Typography>
-          </ButtonBase>
-        </Card>
+        <Box key={tile.title} sx={{ p: '8px' }}>
+          <Card elevation={4} sx={{ aspectRatio: '10 / 9', borderRadius: '12px', bgcolor: '#FFFFFF' }}>
+            <ButtonBase
+              onClick={tile.onOpen}
+              sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', p: '12px' }}
+            >
+              <Box sx={{ bgcolor: '#FFC107', borderRadius: '50%', p: '16px', display: 'flex' }}>
+                <MdiIcon path={tile.icon} sx={{ fontSize: 30, color: '#FFFFFF' }} />
+              </Box>
+              <Typography sx={{ mt: '16px', fontSize: 16, fontWeight: 700, textAlign: 'center', color: '#000000' }}>{tile.title}</Typography>
+            </ButtonBase>
+          </Card>
+        </Box>
       ))}
     </Box>
   );

@@ -1,18 +1,21 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 
-// The shimmer: a light-dark-light band sweeping left to right once a second.
+// The shimmer: a light-dark-light band sweeping left to right once a second. The gradient is
+// three boxes wide with its dark stop one box in; from 100% to -50% that stop runs from one box
+// left of the shape (v = -1) to one box right of it (v = 2).
 const sweep = keyframes`
   from { background-position: 100% 0; }
-  to { background-position: -200% 0; }
+  to { background-position: -50% 0; }
 `;
 
 /** The placeholder decoration: the gradient band, round or rectangular. */
 export function myBoxDec(isCircle = false) {
   return {
-    background: 'linear-gradient(90deg, #F6F7F9 0%, #E9EBEE 33%, #F6F7F9 66%)',
+    background: 'linear-gradient(90deg, #F6F7F9 0%, #E9EBEE 33.333%, #F6F7F9 66.667%)',
     backgroundSize: '300% 100%',
-    animation: `${sweep} 1s ease-in-out infinite`,
+    // ease-in-out-sine
+    animation: `${sweep} 1s cubic-bezier(0.37, 0, 0.63, 1) infinite`,
     borderRadius: isCircle ? '50%' : 0,
   } as const;
 }

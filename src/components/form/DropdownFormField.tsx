@@ -4,7 +4,10 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { OptionMap } from '../options';
+import { useState } from 'react';
 import type { Validator } from '../validators';
+import { useSaveCallback } from './saveForm';
+import { useInteractionValidation } from './useInteractionValidation';
 
 export interface DropdownFormFieldProps<F extends FieldValues> {
   readonly control: Control<F>;
@@ -15,28 +18,51 @@ export interface DropdownFormFieldProps<F extends FieldValues> {
   /** Called after every pick, also of the entry already chosen. */
   readonly onChanged?: (id: string) => void;
   readonly validator?: Validator<string | null>;
+  /** Receives the chosen id (or null) when the form is saved (saveForm). */
+  readonly onSaved?: (id: string | null) => void;
   readonly enabled?: boolean;
 }
 
 /**
+ * The id the field counts as chosen: a value the user picked here stays chosen even after the
+ * items are replaced; any other value (the form's starting value) only while an item bears it.
+ */
+export function chosenId(items: readonly OptionMap[], value: unknown, picked: string | null): string | null {
+  if (typeof value !== 'string') return null;
+  if (value === picked) return value;
+  return items.some((i) => i.id === value) ? value : null;
+}
+
+/**
  * A one-choice list in the rounded grey box. The form keeps the user's last choice even when
- * the items are replaced; the list shows an entry as chosen only while an item bears it.
+ * the items are replaced; the list shows an entry as chosen only while an item bears it, and
+ * a starting value no item bears counts as nothing chosen, also for validation.
  */
 export function DropdownFormField<F extends FieldValues>(props: DropdownFormFieldProps<F>) {
-  const { control, name, hint, items, onChanged, validator, enabled = true } = props;
+  const { control, name, hint, items, onChanged, onSaved, validator, enabled = true } = props;
+  const [picked, setPicked] = useState<string | null>(null);
   const { field, fieldState } = useController({
     control,
     name,
-    rules: { validate: (v: unknown) => (validator ? (validator(typeof v === 'string' ? v : null) ?? true) : true) },
+    rules: { validate: (v: unknown) => (validator ? (validator(chosenId(items, v, picked)) ?? true) : true) },
   });
-  const value = typeof field.value === 'string' ? field.value : null;
+  const { ref: focusRef, onBlur, onChange } = field;
+  const value = chosenId(items, field.value, picked);
+  const validation = useInteractionValidation(value, fieldState, validator);
+  useSaveCallback(control, name, value, onSaved);
   const shown = value !== null && items.some((i) => i.id === value) ? value : '';
+  const pick = (id: string) => {
+    setPicked(id);
+    onChange(id);
+    validation.interacted(id);
+    onChanged?.(id);
+  };
   const labelId = `dropdown-${name}`;
   return (
     <Box sx={{ mt: '20px' }}>
       <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '8px', p: '12px' }}>
         <Select
-          inputRef={field.ref}
+          inputRef={focusRef}
           name={name}
           value={shown}
           displayEmpty
@@ -54,27 +80,24 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
             )
           }
           MenuProps={{ slotProps: { paper: { elevation: 24 } } }}
-          onChange={(e) => {
-            field.onChange(e.target.value);
-            onChanged?.(e.target.value);
-          }}
-          onBlur={field.onBlur}
+          onChange={(e) => pick(e.target.value)}
+          onBlur={onBlur}
         >
           {items.map((item) => (
             <MenuItem
               key={item.id}
               value={item.id}
               // MUI fires no change for the entry already chosen; a phone dropdown does
-              onClick={item.id === shown ? () => onChanged?.(item.id) : undefined}
+              onClick={item.id === shown ? () => pick(item.id) : undefined}
             >
               {item.name}
             </MenuItem>
           ))}
         </Select>
       </Box>
-      {fieldState.error?.message && (
+      {validation.message && (
         <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
-          {fieldState.error.message}
+          {validation.message}
         </Typography>
       )}
     </Box>

@@ -3,6 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { Validator } from '../validators';
+import { useSaveCallback } from './saveForm';
+import { useInteractionValidation } from './useInteractionValidation';
 
 export interface InputFormFieldProps<F extends FieldValues> {
   readonly control: Control<F>;
@@ -17,6 +19,8 @@ export interface InputFormFieldProps<F extends FieldValues> {
   readonly obscureText?: boolean;
   /** Longer input is refused as it is typed (default 200). */
   readonly maxLength?: number;
+  /** Receives the text when the form is saved (saveForm); without it the field saves nothing. */
+  readonly onSaved?: (text: string) => void;
 }
 
 /**
@@ -24,14 +28,17 @@ export interface InputFormFieldProps<F extends FieldValues> {
  * validates on every change and again when the form is submitted.
  */
 export function InputFormField<F extends FieldValues>(props: InputFormFieldProps<F>) {
-  const { control, name, hint, keyboard, label, validator, readOnly = false, obscureText = false, maxLength = 200 } = props;
+  const { control, name, hint, keyboard, label, validator, onSaved, readOnly = false, obscureText = false, maxLength = 200 } = props;
   const lines = Math.max(1, props.maxLines);
   const { field, fieldState } = useController({
     control,
     name,
     rules: { validate: (v: unknown) => (validator ? (validator(typeof v === 'string' ? v : '') ?? true) : true) },
   });
-  const value = typeof field.value === 'string' ? field.value : '';
+  const { ref: focusRef, onBlur, onChange } = field;
+  const value: string = typeof field.value === 'string' ? field.value : '';
+  const validation = useInteractionValidation(value, fieldState, validator);
+  useSaveCallback(control, name, value, onSaved);
   const id = `field-${name}`;
   return (
     <Box sx={{ mt: '20px' }}>
@@ -44,10 +51,14 @@ export function InputFormField<F extends FieldValues>(props: InputFormFieldProps
         <InputBase
           id={id}
           name={name}
-          inputRef={field.ref}
+          inputRef={focusRef}
           value={value}
-          onChange={(e) => field.onChange([...e.target.value].slice(0, maxLength).join(''))}
-          onBlur={field.onBlur}
+          onChange={(e) => {
+            const text = [...e.target.value].slice(0, maxLength).join('');
+            onChange(text);
+            validation.interacted(text);
+          }}
+          onBlur={onBlur}
           placeholder={hint}
           readOnly={readOnly}
           type={obscureText ? 'password' : 'text'}
@@ -59,14 +70,14 @@ export function InputFormField<F extends FieldValues>(props: InputFormFieldProps
             inputMode: keyboard === 'number' ? 'decimal' : 'text',
             enterKeyHint: 'next',
             'aria-label': label ?? hint,
-            'aria-invalid': fieldState.error ? true : undefined,
+            'aria-invalid': validation.message ? true : undefined,
           }}
           sx={{ p: 1, fontSize: 16, color: '#1E263A', '& ::placeholder': { color: '#1E263A', opacity: 0.8 } }}
         />
       </Box>
-      {fieldState.error?.message && (
+      {validation.message && (
         <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
-          {fieldState.error.message}
+          {validation.message}
         </Typography>
       )}
     </Box>

@@ -147,7 +147,7 @@ function Picker({ titleId, title, options, max, initial, onCancel, onSave }: Pic
   const selected = useMemo(() => idsInOptionOrder(options, ticked) ?? [], [options, ticked]);
 
   const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser's own hook
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this list itself on scroll
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scroller.current,

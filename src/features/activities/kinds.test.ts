@@ -1,0 +1,35 @@
+import { mdiStore, mdiWarehouse } from '@mdi/js';
+import { describe, expect, it } from 'vitest';
+import { shown } from './ActivityList';
+import { campaignsKind, meetingsKind, outreachKind, partnerIcon, partnerVisitsKind } from './kinds';
+import { Channels } from './models';
+
+describe('activity list descriptions', () => {
+  it.each([
+    ['1', mdiWarehouse],
+    ['2', mdiStore],
+    [null, mdiStore],
+    ['01', mdiStore],
+  ])('a partner type %s shows its icon', (type, icon) => {
+    expect(partnerIcon({ ...Channels.empty(), ChannelPartnerTypeId: type })).toBe(icon);
+  });
+
+  it.each([
+    [null, '--'],
+    ['', ''],
+    ['12', '12'],
+    [712101, '712101'],
+  ])('a value %j shows as %j', (value, text) => {
+    expect(shown(value)).toBe(text);
+  });
+
+  it('each kind searches its own field and opens its own form', () => {
+    const row = { ID: '1', Location: 'L', FarmerName: 'F', DistributorOrRetailer: 'D' } as never;
+    expect([meetingsKind, outreachKind, campaignsKind, partnerVisitsKind].map((k) => [k.searchField(row), k.addRoute])).toEqual([
+      ['L', '/add-farmer-meeting'],
+      ['F', '/add-farmer-outreach'],
+      ['L', '/add-campaign'],
+      ['D', '/add-channel-partner-visit'],
+    ]);
+  });
+});

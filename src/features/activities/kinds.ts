@@ -1,0 +1,161 @@
+// The four activity lists, each described by its scripts, search field, card and sheet.
+import { mdiAlertCircle, mdiBullhorn, mdiFileDocument, mdiStore, mdiWarehouse } from '@mdi/js';
+import {
+  getCampaignInfo,
+  getCampaigns,
+  getChannelPartnerVisitInfoInfo,
+  getChannelPartnerVisits,
+  getFarmerMeetingInfo,
+  getFarmerOutreachInfo,
+  getFarmerOutreaches,
+  getsFarmerMeetings,
+} from '../../api/server';
+import type { ActivityKind } from './ActivityList';
+import {
+  CampaignInfoResponse,
+  CampaignsResponse,
+  ChannelPartnerVisitInfoResponse,
+  ChannelPartnerVisitResponse,
+  FarmerMeetingInfoResponse,
+  FarmerMeetingsResponse,
+  FarmerOutreachInfoResponse,
+  FarmerOutreachResponse,
+  type Campaign,
+  type CampaignInfo,
+  type Channels,
+  type ChannelPartnerVisitInfo,
+  type FarmerMeeting,
+  type FarmerMeetingInfo,
+  type FarmerOutreachData,
+  type FarmerOutreachInfo,
+} from './models';
+
+const BLUE = '#155595';
+const GREEN = '#439A46';
+
+export const meetingsKind: ActivityKind<FarmerMeeting, FarmerMeetingInfo> = {
+  title: 'Meetings',
+  list: getsFarmerMeetings,
+  listModel: FarmerMeetingsResponse,
+  searchField: (row) => row.Location,
+  card: {
+    icon: () => mdiAlertCircle,
+    texts: [
+      { key: 'MeetingNo', size: 16, bold: true },
+      { key: 'Location', size: 16, gapAbove: 4 },
+      { key: 'MeetingDate', size: 14, gapAbove: 4 },
+    ],
+  },
+  details: getFarmerMeetingInfo,
+  detailsModel: FarmerMeetingInfoResponse,
+  sheet: {
+    height: 520,
+    first: 'MeetingNo',
+    second: 'Location',
+    secondColor: BLUE,
+    lines: [
+      { left: { label: 'Products', key: 'Product' }, right: { label: 'Date', key: 'MeetingDate' } },
+      { left: { label: 'Meeting Type', key: 'MeetingType' }, right: { label: 'Meeting Timing', key: 'MeetingTiming' } },
+      { left: { label: 'Customer', key: 'Customer' }, right: { label: 'Pin Code', key: 'Pincode' } },
+      { left: { label: 'No Of Videos', key: 'NoOfVideos' }, right: { label: 'No Of Images', key: 'NoOfImages' } },
+      { left: { label: 'Exp Sales Generated In Kg', key: 'ExpSalesGeneratedInKg' }, right: { label: 'Estimated Cost', key: 'EstimatedCost' } },
+      { left: { label: 'No. of Attendee', key: 'NoOfAttendees' }, right: { label: 'No Of Retailer/Distributor', key: 'NoOfRetailerOrDistributor' } },
+      { left: { label: 'Attendees', key: 'Attendees', wide: true } },
+    ],
+  },
+  addRoute: '/add-farmer-meeting',
+};
+
+export const outreachKind: ActivityKind<FarmerOutreachData, FarmerOutreachInfo> = {
+  title: 'Farmer Outreaches',
+  list: getFarmerOutreaches,
+  listModel: FarmerOutreachResponse,
+  searchField: (row) => row.FarmerName,
+  card: {
+    icon: () => mdiFileDocument,
+    texts: [
+      { key: 'FarmerName', size: 16 },
+      { key: 'Location', size: 14, gapAbove: 2 },
+    ],
+    date: 'Date',
+  },
+  details: getFarmerOutreachInfo,
+  detailsModel: FarmerOutreachInfoResponse,
+  sheet: {
+    height: 500,
+    first: 'Location',
+    second: 'FarmerName',
+    secondColor: GREEN,
+    lines: [
+      { left: { label: 'Mobile No.', key: 'MobileNo' }, right: { label: 'Customer Type', key: 'CustomerType' } },
+      { left: { label: 'Buying Product Interest', key: 'BuyingProductInterest' }, right: { label: 'Pin Code', key: 'Pincode' } },
+      { left: { label: 'Product', key: 'Product' } },
+      { left: { label: 'Purpose Of Visit', key: 'PurposeOfVisit' } },
+      { left: { label: 'Remarks', key: 'Remarks' } },
+    ],
+  },
+  addRoute: '/add-farmer-outreach',
+};
+
+export const campaignsKind: ActivityKind<Campaign, CampaignInfo> = {
+  title: 'Campaigns',
+  list: getCampaigns,
+  listModel: CampaignsResponse,
+  searchField: (row) => row.Location,
+  card: {
+    icon: () => mdiBullhorn,
+    texts: [
+      { key: 'Location', size: 18, bold: true },
+      { key: 'CampaignType', size: 16, gapAbove: 4 },
+    ],
+    date: 'CampaignDate',
+  },
+  details: getCampaignInfo,
+  detailsModel: CampaignInfoResponse,
+  sheet: {
+    height: 500,
+    first: 'Location',
+    second: 'Customer',
+    secondColor: GREEN,
+    lines: [
+      { left: { label: 'Campaign Date', key: 'CampaignDate' }, right: { label: 'Campaign Type', key: 'CampaignType' } },
+      { left: { label: 'Type of Vehicle', key: 'TypeOfVehicle' }, right: { label: 'Product', key: 'Product' } },
+      { left: { label: 'Distance Covered', key: 'DistanceCovered' }, right: { label: 'Estimated Cost', key: 'EstimatedCost' } },
+      { left: { label: 'No Of Videos', key: 'NoOfVideos' }, right: { label: 'No Of Images', key: 'NoOfImages' } },
+      { left: { label: 'Attendees', key: 'Attendees' } },
+      { left: { label: 'Comments', key: 'Comments' } },
+    ],
+  },
+  addRoute: '/add-campaign',
+};
+
+/** A distributor ("1") or, for any other type or none, a retailer. */
+export const partnerIcon = (row: Channels): string => (row.ChannelPartnerTypeId === '1' ? mdiWarehouse : mdiStore);
+
+export const partnerVisitsKind: ActivityKind<Channels, ChannelPartnerVisitInfo> = {
+  title: 'Channel Partner Visits',
+  list: getChannelPartnerVisits,
+  listModel: ChannelPartnerVisitResponse,
+  searchField: (row) => row.DistributorOrRetailer,
+  card: {
+    icon: partnerIcon,
+    iconSize: 48,
+    texts: [
+      { key: 'DistributorOrRetailer', size: 18, bold: true },
+      { key: 'Date', size: 14, gapAbove: 4 },
+    ],
+  },
+  details: getChannelPartnerVisitInfoInfo,
+  detailsModel: ChannelPartnerVisitInfoResponse,
+  sheet: {
+    height: 400,
+    first: 'ChannelPartnerType',
+    second: 'DistributorOrRetailer',
+    secondColor: GREEN,
+    lines: [
+      { left: { label: 'Purpose of Visit', key: 'PurposeOfVisit' }, right: { label: 'Date', key: 'Date' } },
+      { left: { label: 'Order Collected', key: 'IsOrderCollected', flag: true }, right: { label: 'Payment Collected', key: 'IsPaymentCollected', flag: true }, gapAbove: 12 },
+    ],
+  },
+  addRoute: '/add-channel-partner-visit',
+};

@@ -1,0 +1,143 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { answer, gate, json, renderOnStack } from '../../test/stackHarness';
+import DailyReport from './DailyReport';
+
+const reports = [
+  { ID: '501', ReportDate: '18 Dec 2026', Description: 'Visited Rampur dealers; Paddy seed demand is strong' },
+  { ID: '502', ReportDate: '19 Dec 2026', Description: 'Farmer meeting at Sonpur' },
+  { ID: '503', ReportDate: '20 Dec 2026', Description: 'Collected payment, paddy stock low' },
+  { ID: '504', ReportDate: '21 Dec 2026' },
+  { ID: '505', Description: 'A report without its day' },
+];
+const list = (data: unknown = reports) => json({ hasError: false, errorMessage: null, data });
+const info = (data: unknown) => json({ hasError: false, errorMessage: null, data });
+
+const cards = () => within(screen.getByRole('list', { name: 'Daily reports' })).queryAllByRole('listitem');
+const cardTexts = () => cards().map((c) => c.textContent);
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+describe('DailyReport list', () => {
+  it('lists the reports of the signed-in executive, "--" for a missing day or text', async () => {
+    const bodies = answer('/dailyreports.php', () => list());
+    renderOnStack(<DailyReport />);
+    await screen.findByText('Farmer meeting at Sonpur');
+    expect(bodies).toEqual(['{"employeeid":101}']);
+    expect(cardTexts()).toEqual([
+      '18 Dec 2026Visited Rampur dealers; Paddy seed demand is strong',
+      '19 Dec 2026Farmer meeting at Sonpur',
+      '20 Dec 2026Collected payment, paddy stock low',
+      '21 Dec 2026--',
+      '--A report without its day',
+    ]);
+  });
+
+  it('filters on the text as typed, always over the full list', async () => {
+    answer('/dailyreports.php', () => list());
+    renderOnStack(<DailyReport />);
+    await screen.findByText('Farmer meeting at Sonpur');
+    const box = screen.getByRole('searchbox', { name: 'Search' });
+    const steps: [string, string[]][] = [
+      ['Paddy', ['501']],
+      ['paddy', ['503']],
+      // a report without text matches nothing, not even "--"
+      ['--', []],
+      [' ', ['501', '502', '503', '505']],
+      ['Sonpur ', []],
+      ['', ['501', '502', '503', '504', '505']],
+      ['r', ['501', '502', '505']],
+    ];
+    for (const [query, ids] of steps) {
+      await userEvent.clear(box);
+      if (query) await userEvent.type(box, query);
+      const expected = ids.map((id) => reports.find((r) => r.ID === id)!);
+      expect(cardTexts(), `query "${query}"`).toEqual(expected.map((r) => `${r.ReportDate ?? '--'}${r.Description ?? '--'}`));
+    }
+  });
+
+  it('opens the sheet only once the details are in, asking with the id as text', async () => {
+    answer('/dailyreports.php', () => list());
+    const hold = gate();
+    const bodies = answer('/dailyreportinfo.php', async () => {
+      await hold.promise;
+      return info({ ID: '502', ReportDate: '19 Dec 2026', Description: 'Farmer meeting at Sonpur, 40 farmers' });
+    });
+    renderOnStack(<DailyReport />);
+    await userEvent.click(await screen.findByText('Farmer meeting at Sonpur'));
+    await waitFor(() => expect(bodies).toEqual(['{"id":"502"}']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    hold.open();
+    const sheet = await screen.findByRole('dialog', { name: 'Daily report' });
+    expect(within(sheet).getByText('Farmer meeting at Sonpur, 40 farmers')).toBeInTheDocument();
+    expect(within(sheet).getByText('19 Dec 2026')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a reply without "data"', () => json({ hasError: true, errorMessage: 'Report not found', data: null })],
+    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'Report not found' }, 404)],
+    ['a page that is not JSON', () => new HttpResponse('<h1>down</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['"data" as a list', () => info([{ ID: '502' }])],
+  ])('the sheet shows "No Data Found" for %s', async (_case, r) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('/dailyreports.php', () => list());
+    answer('/dailyreportinfo.php', r);
+    renderOnStack(<DailyReport />);
+    await userEvent.click(await screen.findByText('Farmer meeting at Sonpur'));
+    const sheet = await screen.findByRole('dialog', { name: 'Daily report' });
+    expect(within(sheet).getByText('No Data Found')).toBeInTheDocument();
+  });
+
+  it('shows the details of the last card tapped when replies cross', async () => {
+    answer('/dailyreports.php', () => list());
+    const first = gate();
+    answer('/dailyreportinfo.php', async (body) => {
+      if (body.includes('501')) {
+        await first.promise;
+        return info({ ID: '501', ReportDate: '18 Dec 2026', Description: 'Old details' });
+      }
+      return info({ ID: '502', ReportDate: '19 Dec 2026', Description: 'New details' });
+    });
+    renderOnStack(<DailyReport />);
+    await userEvent.click(await screen.findByText(/Rampur/));
+    await userEvent.click(screen.getByText('Farmer meeting at Sonpur'));
+    const sheet = await screen.findByRole('dialog', { name: 'Daily report' });
+    expect(within(sheet).getByText('New details')).toBeInTheDocument();
+    first.open();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(within(screen.getByRole('dialog', { name: 'Daily report' })).queryByText('Old details')).toBeNull();
+  });
+
+  it('shows the network snack bar when the details get no reply, and opens no sheet', async () => {
+    answer('/dailyreports.php', () => list());
+    answer('/dailyreportinfo.php', () => 'drop');
+    renderOnStack(<DailyReport />);
+    await userEvent.click(await screen.findByText('Farmer meeting at Sonpur'));
+    expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Daily report' })).toBeNull();
+  });
+
+  it.each([
+    ['no reply at all', () => 'drop' as const],
+    ['a reply without "data"', () => json({ hasError: true, errorMessage: 'x' })],
+    ['an unreadable reply', () => new HttpResponse('nope', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+  ])('ends the placeholder with an empty list on %s', async (_case, r) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('/dailyreports.php', r);
+    renderOnStack(<DailyReport />);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(await screen.findByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    expect(cards()).toEqual([]);
+  });
+
+  it('"+" puts the add form in place of the list', async () => {
+    answer('/dailyreports.php', () => list());
+    const { opened } = renderOnStack(<DailyReport />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Add daily report' }));
+    expect(opened()).toBe('/add-daily-report');
+    // replaced, not covered: the list is gone from the stack
+    expect(screen.queryByRole('searchbox', { name: 'Search' })).toBeNull();
+  });
+});

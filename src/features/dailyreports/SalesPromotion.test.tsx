@@ -1,0 +1,13 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderOnStack } from '../../test/stackHarness';
+import SalesPromotion from './SalesPromotion';
+
+it('offers the one "Daily Report" tile, which opens the list on top of the hub', async () => {
+  const { opened } = renderOnStack(<SalesPromotion />);
+  expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Daily Report']);
+  await userEvent.click(screen.getByRole('button', { name: 'Daily Report' }));
+  expect(opened()).toBe('/daily-report');
+  // pushed: the hub stays below, alive
+  expect(screen.getByText('Daily Report')).toBeInTheDocument();
+});

@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../../app/screens';
+
+export const screens: ScreenRegistry = {
+  SalesPromotion: lazy(() => import('./SalesPromotion')),
+  DailyReport: lazy(() => import('./DailyReport')),
+  AddDailyReport: lazy(() => import('./AddDailyReport')),
+};

@@ -1,0 +1,178 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../day/dayTestKit';
+import Dashboard from './Dashboard';
+
+const figure = (Value: string) => ({ body: { hasError: false, errorMessage: null, data: { Value } } });
+const status = (Status: string, LastID: string | null = null) => ({ body: { hasError: false, errorMessage: null, data: { Status, LastID } } });
+
+let phone: ReturnType<typeof setUpPhone>;
+let log: Logged[];
+beforeEach(() => {
+  phone = setUpPhone();
+  log = phone.log;
+});
+afterEach(tearDownPhone);
+
+type Replies = Partial<Record<string, Answer | ((n: number) => Answer)>>;
+
+function serve(replies: Replies = {}) {
+  const defaults: Replies = {
+    '/dashboardbilling.php': (n) => figure(`billing-${n}`),
+    '/dashboardcollection.php': figure('collection'),
+    '/dashboardfieldvisits.php': figure('visits'),
+    '/dashboardorder.php': figure('orders'),
+    '/dashboardfarmercontact.php': figure('23'),
+    '/dashboardmeeting.php': figure('4'),
+    '/dashboardoverdue.php': figure('overdue'),
+    '/dailytrackerstatus.php': status('0'),
+    '/vehicletypes.php': { body: { data: [] } },
+    '/dailytrackerinfo.php': { body: { data: { VehicleType: '3', VehicleTypeText: 'Public Transport' } } },
+  };
+  for (const [script, reply] of Object.entries({ ...defaults, ...replies })) answer(log, script, reply!);
+}
+
+const scripts = () => log.map((l) => l.script);
+const bodyOf = (script: string) => log.filter((l) => l.script === script).map((l) => l.body);
+const tile = (name: string) => screen.getByRole('button', { name });
+
+async function loaded() {
+  await screen.findByTestId('figure-Overdue', {}, { timeout: 3000 });
+}
+
+describe('dashboard', () => {
+  it('fires the four figures, then farmer contact, meeting and overdue in turn, and reads the day status after farmer contact', async () => {
+    serve({ '/dashboardfarmercontact.php': { ...figure('23'), delayMs: 150 }, '/dashboardmeeting.php': { ...figure('4'), delayMs: 150 } });
+    renderWithSnacks(<Dashboard />);
+    await waitFor(() => expect(scripts()).toHaveLength(5));
+    await new Promise((r) => setTimeout(r, 80));
+    // nothing else goes out while the farmer-contact reply is awaited
+    expect([...scripts()].sort()).toEqual(
+      ['/dashboardbilling.php', '/dashboardcollection.php', '/dashboardfieldvisits.php', '/dashboardorder.php', '/dashboardfarmercontact.php'].sort(),
+    );
+    await waitFor(() => expect(scripts()).toHaveLength(7));
+    expect([...scripts().slice(5)].sort()).toEqual(['/dailytrackerstatus.php', '/dashboardmeeting.php']);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(scripts()).toHaveLength(7);
+    await loaded();
+    expect(scripts()[7]).toBe('/dashboardoverdue.php');
+    expect(bodyOf('/dashboardbilling.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"period":1}']);
+    expect(bodyOf('/dashboardorder.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"status":0}']);
+    expect(bodyOf('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":101}']);
+    expect(bodyOf('/dailytrackerstatus.php')).toEqual(['{"executiveid":101,"currentdate":"2024-03-05"}']);
+    for (const [label, value] of [
+      ['Billing', 'billing-1'],
+      ['Collection', 'collection'],
+      ['Field Visits', 'visits'],
+      ['Order', 'orders'],
+      ['Overdue', 'overdue'],
+      ['Meetings', '4'],
+      ['FC', '23'],
+    ]) {
+      expect(screen.getByTestId(`figure-${label}`)).toHaveTextContent(value!);
+    }
+    await waitFor(() => expect(tile('Day Start')).not.toHaveAttribute('aria-disabled'));
+    expect(tile('Day Stop')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shows the loader until the overdue reply, and a no-reply overdue still ends it', async () => {
+    serve({ '/dashboardoverdue.php': { error: true, delayMs: 100 } });
+    renderWithSnacks(<Dashboard />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(scripts()).toContain('/dashboardoverdue.php'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await loaded();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('figure-Overdue')).toHaveTextContent(/^$/);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { hasError: true } }],
+    ['without a reply', { error: true }],
+  ])('reads the day status even when farmer contact is %s', async (_name, reply) => {
+    serve({ '/dashboardfarmercontact.php': reply });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(tile('Day Start')).not.toHaveAttribute('aria-disabled'));
+    expect(screen.getByTestId('figure-FC')).toHaveTextContent(/^$/);
+  });
+
+  it('shows the "Value" of a figure refused with status 500, and leaves a figure without "data" empty', async () => {
+    serve({ '/dashboardmeeting.php': { status: 500, ...figure('9') }, '/dashboardcollection.php': { body: { hasError: true } } });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    expect(screen.getByTestId('figure-Meetings')).toHaveTextContent('9');
+    expect(screen.getByTestId('figure-Collection')).toHaveTextContent(/^$/);
+  });
+
+  it('sends exactly one request for a period or status choice, also for the entry already chosen', async () => {
+    serve();
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(scripts()).toHaveLength(8));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(screen.getByRole('option', { name: 'Last year' }));
+    await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
+    expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
+    expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":101,"period":3}');
+
+    await user.click(screen.getByRole('combobox', { name: 'Order status' }));
+    await user.click(screen.getByRole('option', { name: 'Cancel' }));
+    await user.click(screen.getByRole('combobox', { name: 'Order status' }));
+    await user.click(screen.getByRole('option', { name: 'Cancel' }));
+    await waitFor(() => expect(scripts().slice(9)).toEqual(['/dashboardorder.php', '/dashboardorder.php']));
+    expect(bodyOf('/dashboardorder.php').slice(1)).toEqual(['{"date":"2024-03-05","employeeid":101,"status":14}', '{"date":"2024-03-05","employeeid":101,"status":14}']);
+    expect(screen.getByRole('combobox', { name: 'Billing period' })).toHaveTextContent('Last year');
+  });
+
+  it('applies only the reply of the latest choice of a tile', async () => {
+    // the second billing request (the first choice) answers after the third (the second choice)
+    serve({ '/dashboardbilling.php': (n) => ({ ...figure(`billing-${n}`), delayMs: n === 2 ? 300 : 0 }) });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(screen.getByRole('option', { name: 'Last month' }));
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(screen.getByRole('option', { name: 'Last year' }));
+    await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3'));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3');
+  });
+
+  it('opens the day start dialog on status "0", re-reads the status when it closes and then offers Day Stop with the new day', async () => {
+    serve({ '/dailytrackerstatus.php': (n) => (n === 1 ? status('0') : status('1', '777')) });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    const user = userEvent.setup();
+    await waitFor(() => expect(tile('Day Start')).not.toHaveAttribute('aria-disabled'));
+    await user.click(tile('Day Start'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Day Start')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(tile('Day Stop')).not.toHaveAttribute('aria-disabled'));
+    expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');
+    expect(bodyOf('/dashboardfarmercontact.php')).toHaveLength(1);
+
+    await user.click(tile('Day Stop'));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Day Stop');
+    await waitFor(() => expect(bodyOf('/dailytrackerinfo.php')).toEqual(['{"id":"777"}']));
+  });
+
+  it.each([['2'], ['']])('greys both day tiles on status %j; a tap only writes "Not set yet"', async (s) => {
+    serve({ '/dailytrackerstatus.php': status(s) });
+    const logSpy = vi.spyOn(console, 'log');
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(scripts()).toContain('/dailytrackerstatus.php'));
+    const user = userEvent.setup();
+    await user.click(tile('Day Start'));
+    await user.click(tile('Day Stop'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(logSpy).toHaveBeenCalledWith('Not set yet');
+    expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');
+    expect(tile('Day Stop')).toHaveAttribute('aria-disabled', 'true');
+    logSpy.mockRestore();
+  });
+});

@@ -1,0 +1,337 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { blue, green, grey, red, teal, amber } from '@mui/material/colors';
+import { mdiBell, mdiCheck, mdiClockOutline, mdiTimerOffOutline, mdiTimerOutline } from '@mdi/js';
+import { format } from 'date-fns';
+import type { CallOutcome } from '../../api/outcome';
+import { parseOutcome, statusOf } from '../../api/outcome';
+import {
+  getDailyTrackerStatus,
+  getDashboardBilling,
+  getDashboardCollection,
+  getDashboardFarmerContact,
+  getDashboardFieldVisits,
+  getDashboardMeeting,
+  getDashboardOrder,
+  getDashboardOverdue,
+} from '../../api/server';
+import { loadUser } from '../../api/session';
+import { MdiIcon } from '../../components/MdiIcon';
+import { now } from '../../platform/clock';
+import { DayStartDialog } from '../day/DayStartDialog';
+import { DayStopDialog } from '../day/DayStopDialog';
+import { DayStartEndResponse } from '../day/models';
+import { CubeGridSpinner } from './CubeGridSpinner';
+import { DashboardResponse } from './models';
+
+export const timeDropdownItems = [
+  { id: 1, name: 'Last 7 days' },
+  { id: 2, name: 'Last month' },
+  { id: 3, name: 'Last year' },
+] as const;
+
+export const orderDropdownItems = [
+  { id: 0, name: 'Pending' },
+  { id: 14, name: 'Cancel' },
+] as const;
+
+type Figure = 'billing' | 'collection' | 'fieldVisits' | 'order' | 'overdue' | 'meetings' | 'farmerContacts';
+type Figures = Record<Figure, string | null>;
+const noFigures: Figures = { billing: null, collection: null, fieldVisits: null, order: null, overdue: null, meetings: null, farmerContacts: null };
+
+const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
+const notSetYet = () => console.log('Not set yet');
+
+// ARGB 0x802196F3 and 0x8001579B
+const SHADOW = 'rgba(33, 150, 243, 0.5)';
+const DAY_ENABLED_BG = 'rgba(1, 87, 155, 0.5)';
+
+function Tile(props: { children: ReactNode; span: 1 | 2; height: number; backgroundColor?: string; onTap?: () => void; ripple?: boolean; label?: string; disabled?: boolean }) {
+  const { children, span, height, backgroundColor = '#FFFFFF', onTap, ripple = true, label, disabled } = props;
+  return (
+    <Box
+      sx={{
+        gridColumn: `span ${span}`,
+        height,
+        borderRadius: '12px',
+        bgcolor: backgroundColor,
+        boxShadow: `0 7px 9px -4px ${SHADOW}, 0 14px 21px 2px ${SHADOW.replace('0.5', '0.14')}, 0 5px 26px 4px ${SHADOW.replace('0.5', '0.12')}`,
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        component="div"
+        aria-label={label}
+        aria-disabled={disabled || undefined}
+        disableRipple={!ripple}
+        onClick={onTap ?? notSetYet}
+        sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'left', '& .MuiTouchRipple-child': { bgcolor: green[200] } }}
+      >
+        {children}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function FigureContent({ label, color, value, side }: { label: string; color: string; value: string | null; side?: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ color, fontSize: 16 }}>{label}</Typography>
+        <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, lineHeight: 1.2 }} data-testid={`figure-${label}`}>
+          {value ?? ''}
+        </Typography>
+      </Box>
+      {side}
+    </Box>
+  );
+}
+
+function ChoiceDropdown({ label, items, value, onChoose }: { label: string; items: readonly { id: number; name: string }[]; value: number; onChoose: (id: number) => void }) {
+  return (
+    // the tile itself reacts to taps; the dropdown keeps its own
+    <Box onClick={(e) => e.stopPropagation()} onMouseDown={(e) => e.stopPropagation()}>
+      <Select
+        variant="standard"
+        disableUnderline
+        value={value}
+        inputProps={{ 'aria-label': label }}
+        SelectDisplayProps={{ 'aria-label': label }}
+        onChange={(e) => onChoose(Number(e.target.value))}
+        renderValue={(v) => <Typography sx={{ color: blue[500], fontSize: 14 }}>{items.find((i) => i.id === v)?.name}</Typography>}
+      >
+        {items.map((item) => (
+          <MenuItem
+            key={item.id}
+            value={item.id}
+            // a phone dropdown reports the entry already chosen too
+            onClick={item.id === value ? () => onChoose(item.id) : undefined}
+          >
+            <Typography sx={{ color: blue[500], fontSize: 14 }}>{item.name}</Typography>
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}
+
+function DayContent({ text, glyph, enabled, color }: { text: string; glyph: string; enabled: boolean; color: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5 }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: enabled ? color : grey[600], display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <MdiIcon path={glyph} sx={{ color: '#FFFFFF', fontSize: 24 }} />
+      </Box>
+      <Typography sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 600 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function BigContent({ text, glyph, color }: { text: string; glyph: string; color: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <MdiIcon path={glyph} sx={{ color: '#FFFFFF', fontSize: 30 }} />
+      </Box>
+      <Typography sx={{ color: '#000', fontSize: 24, fontWeight: 700 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export default function Dashboard() {
+  const [loading, setLoading] = useState(true);
+  // fixed when the page is made: a page left open past midnight keeps its date
+  const [dashboardDate] = useState(() => ymd(now()));
+  const [figures, setFigures] = useState<Figures>(noFigures);
+  const [periods, setPeriods] = useState({ billing: 1, collection: 1, fieldVisits: 1 });
+  const [orderStatus, setOrderStatus] = useState(0);
+  const [day, setDay] = useState<{ status: string | null; lastId: string | null }>({ status: null, lastId: null });
+  const [dialog, setDialog] = useState<'start' | 'stop' | null>(null);
+  const employeeId = useRef<number | null>(null);
+  const alive = useRef(false);
+  // the number of the latest request per tile (and for the day status): older replies are dropped
+  const latest = useRef<Record<string, number>>({});
+
+  const ask = useCallback(async (key: string, call: () => Promise<CallOutcome>): Promise<CallOutcome | null> => {
+    const mine = (latest.current[key] ?? 0) + 1;
+    latest.current[key] = mine;
+    const outcome = await call();
+    return alive.current && latest.current[key] === mine ? outcome : null;
+  }, []);
+
+  const applyFigure = useCallback((figure: Figure, outcome: CallOutcome | null) => {
+    if (!outcome) return;
+    const parsed = parseOutcome(outcome, DashboardResponse);
+    if (!parsed.ok || parsed.value.data === null) return;
+    const value = parsed.value.data.Value;
+    setFigures((f) => ({ ...f, [figure]: value }));
+  }, []);
+
+  const body = useCallback((extra: Record<string, number> = {}) => ({ date: dashboardDate, employeeid: employeeId.current, ...extra }), [dashboardDate]);
+
+  const getBilling = useCallback(async (period: number) => applyFigure('billing', await ask('billing', () => getDashboardBilling(body({ period })))), [applyFigure, ask, body]);
+  const getCollection = useCallback(
+    async (period: number) => applyFigure('collection', await ask('collection', () => getDashboardCollection(body({ period })))),
+    [applyFigure, ask, body],
+  );
+  const getFieldVisits = useCallback(
+    async (period: number) => applyFigure('fieldVisits', await ask('fieldVisits', () => getDashboardFieldVisits(body({ period })))),
+    [applyFigure, ask, body],
+  );
+  const getOrder = useCallback(async (status: number) => applyFigure('order', await ask('order', () => getDashboardOrder(body({ status })))), [applyFigure, ask, body]);
+
+  const getDayStartEndStatus = useCallback(async () => {
+    const request = { executiveid: employeeId.current, currentdate: ymd(now()) };
+    console.log('Form data ', request);
+    const outcome = await ask('day', () => getDailyTrackerStatus(request));
+    if (!outcome || statusOf(outcome) !== 200) return;
+    const parsed = parseOutcome(outcome, DayStartEndResponse);
+    console.log('response: ', outcome.kind === 'failureText' ? null : outcome.body);
+    if (!parsed.ok || parsed.value.data === null) return;
+    const data = parsed.value.data;
+    setDay({ status: data.Status, lastId: data.LastID });
+  }, [ask]);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      employeeId.current = (await loadUser())?.EmployeeID ?? null;
+      if (!alive.current) return;
+      void getBilling(1);
+      void getCollection(1);
+      void getFieldVisits(1);
+      void getOrder(0);
+      const contacts = await ask('farmerContacts', () => getDashboardFarmerContact(body()));
+      if (!alive.current) return;
+      // The day tiles must not hang on one figure: the status is read whatever this reply was.
+      void getDayStartEndStatus();
+      applyFigure('farmerContacts', contacts);
+      applyFigure('meetings', await ask('meetings', () => getDashboardMeeting(body())));
+      applyFigure('overdue', await ask('overdue', () => getDashboardOverdue(body())));
+      if (alive.current) setLoading(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [applyFigure, ask, body, getBilling, getCollection, getDayStartEndStatus, getFieldVisits, getOrder]);
+
+  const closeDialog = () => {
+    setDialog(null);
+    void getDayStartEndStatus();
+  };
+
+  if (loading) {
+    return (
+      <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 10 }}>
+        <CubeGridSpinner color="#5CBA5F" size={70} cycleMs={1200} />
+      </Box>
+    );
+  }
+
+  const startEnabled = day.status === '0';
+  const stopEnabled = day.status === '1';
+  const choosePeriod = (tile: 'billing' | 'collection' | 'fieldVisits', get: (p: number) => Promise<void>, id: number) => {
+    setPeriods((p) => ({ ...p, [tile]: id }));
+    void get(id);
+  };
+
+  return (
+    <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}>
+        <Tile
+          span={1}
+          height={80}
+          label="Day Start"
+          disabled={!startEnabled}
+          backgroundColor={startEnabled ? DAY_ENABLED_BG : grey[500]}
+          ripple={startEnabled}
+          onTap={startEnabled ? () => setDialog('start') : undefined}
+        >
+          <DayContent text="Day Start" glyph={mdiTimerOutline} enabled={startEnabled} color={green[500]} />
+        </Tile>
+        <Tile
+          span={1}
+          height={80}
+          label="Day Stop"
+          disabled={!stopEnabled}
+          backgroundColor={stopEnabled ? DAY_ENABLED_BG : grey[500]}
+          ripple={stopEnabled}
+          onTap={stopEnabled ? () => setDialog('stop') : undefined}
+        >
+          <DayContent text="Day Stop" glyph={mdiTimerOffOutline} enabled={stopEnabled} color={red[500]} />
+        </Tile>
+        <Tile span={1} height={180}>
+          <BigContent text="ToDo" glyph={mdiCheck} color={teal[500]} />
+        </Tile>
+        <Tile span={1} height={180}>
+          <BigContent text="Alerts" glyph={mdiBell} color={amber[500]} />
+        </Tile>
+        <Tile span={2} height={110}>
+          <FigureContent
+            label="Billing"
+            color={green[500]}
+            value={figures.billing}
+            side={<ChoiceDropdown label="Billing period" items={timeDropdownItems} value={periods.billing} onChoose={(id) => choosePeriod('billing', getBilling, id)} />}
+          />
+        </Tile>
+        <Tile span={2} height={110}>
+          <FigureContent
+            label="Collection"
+            color={green[500]}
+            value={figures.collection}
+            side={<ChoiceDropdown label="Collection period" items={timeDropdownItems} value={periods.collection} onChoose={(id) => choosePeriod('collection', getCollection, id)} />}
+          />
+        </Tile>
+        <Tile span={2} height={110}>
+          <FigureContent
+            label="Order"
+            color={green[500]}
+            value={figures.order}
+            side={
+              <ChoiceDropdown
+                label="Order status"
+                items={orderDropdownItems}
+                value={orderStatus}
+                onChoose={(id) => {
+                  setOrderStatus(id);
+                  void getOrder(id);
+                }}
+              />
+            }
+          />
+        </Tile>
+        <Tile span={2} height={110} onTap={() => undefined}>
+          <FigureContent
+            label="Overdue"
+            color={red.A200}
+            value={figures.overdue}
+            side={
+              <Box sx={{ width: 56, height: 56, borderRadius: '24px', bgcolor: red[500], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <MdiIcon path={mdiClockOutline} sx={{ color: '#FFFFFF', fontSize: 30 }} />
+              </Box>
+            }
+          />
+        </Tile>
+        <Tile span={2} height={110}>
+          <FigureContent
+            label="Field Visits"
+            color={green[500]}
+            value={figures.fieldVisits}
+            side={<ChoiceDropdown label="Field Visits period" items={timeDropdownItems} value={periods.fieldVisits} onChoose={(id) => choosePeriod('fieldVisits', getFieldVisits, id)} />}
+          />
+        </Tile>
+        <Tile span={1} height={110}>
+          <FigureContent label="Meetings" color={blue.A200} value={figures.meetings} />
+        </Tile>
+        <Tile span={1} height={110}>
+          <FigureContent label="FC" color={blue.A200} value={figures.farmerContacts} />
+        </Tile>
+      </Box>
+      {dialog === 'start' && <DayStartDialog onClose={closeDialog} />}
+      {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} />}
+    </Box>
+  );
+}

@@ -1,0 +1,261 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DayStartDialog } from './DayStartDialog';
+import { DayStopDialog, endReadingValidator } from './DayStopDialog';
+import { answer, photoFile, renderWithSnacks, setUpPhone, tearDownPhone, type Logged } from './dayTestKit';
+
+const vehicleTypes = { hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Two Wheeler' }, { ID: 2, Name: 'Four Wheeler' }, { ID: 3, Name: 'Public Transport' }] };
+const stored = (FileName: string) => ({ success: true, message: 'ok', path: `DailyTrackerImages/${FileName}`, data: { FileName } });
+const saved = { hasError: false, errorMessage: null, data: ['Saved'] };
+
+let phone: ReturnType<typeof setUpPhone>;
+let log: Logged[];
+beforeEach(() => {
+  phone = setUpPhone();
+  log = phone.log;
+});
+afterEach(tearDownPhone);
+
+const scripts = () => log.map((l) => l.script);
+const toastTexts = () => phone.toasts.shown.map((t) => `${t.length}:${t.text}`);
+
+async function chooseVehicle(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.click(await screen.findByRole('combobox'));
+  await user.click(await screen.findByRole('option', { name }));
+}
+
+async function openStart(options: { types?: Parameters<typeof answer>[2] } = {}) {
+  answer(log, '/vehicletypes.php', options.types ?? { body: vehicleTypes });
+  const onClose = vi.fn();
+  renderWithSnacks(<DayStartDialog onClose={onClose} />);
+  await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  return { onClose, user: userEvent.setup() };
+}
+
+describe('day start', () => {
+  it('uploads the photo first and saves the day with the stored file name', async () => {
+    answer(log, '/fileuploader.php', { body: stored('1700_odometer.jpg') });
+    answer(log, '/dailytrackerinsert.php', { body: saved });
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Four Wheeler');
+    await user.type(screen.getByLabelText('Km. on start'), '1234');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    expect(await screen.findByTestId('photo-thumbnail')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Take a photo with the camera' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(scripts()).toEqual(['/vehicletypes.php', '/fileuploader.php', '/dailytrackerinsert.php']);
+    expect(phone.picker.requests).toEqual(['image:gallery:40']);
+    const upload = log[1]!.multipart!;
+    expect(upload).toMatch(/name="employeeid"\r\n\r\n101\r\n/);
+    expect(upload).toMatch(/name="targetpath"\r\n\r\nDailyTrackerImages\/\r\n/);
+    expect(upload).toMatch(/name="file"; filename="odometer.jpg"/);
+    expect(log[2]!.body).toBe(
+      '{"executiveid":101,"vehicletype":"2","startkm":1234.0,"startimage":"1700_odometer.jpg","startcomment":null,"currentdatetime":"2024-03-05 9:7:3"}',
+    );
+    expect(toastTexts()).toEqual(['short:Information Saved Successfully!']);
+  });
+
+  it.each([
+    ['no vehicle type', null, '', 'This field is required'],
+    ['a zero reading', 'Two Wheeler', '0', 'Value should be grater than zero'],
+    ['a reading that is not a number', 'Two Wheeler', '12abc', 'Please enter a valid number'],
+    ['an empty comment', 'Public Transport', '', 'This field is required'],
+  ])('%s stops the attempt before any upload or save', async (_name, vehicle, entry, message) => {
+    const { onClose, user } = await openStart();
+    if (vehicle) await chooseVehicle(user, vehicle);
+    if (entry) await user.type(screen.getByLabelText('Km. on start'), entry);
+    phone.picker.next.push(photoFile());
+    if (vehicle === 'Two Wheeler') await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(toastTexts()).toEqual(['short:Please fill the form !']));
+    expect(scripts()).toEqual(['/vehicletypes.php']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('asks for a photo when the type needs one', async () => {
+    const { user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    await user.type(screen.getByLabelText('Km. on start'), '50');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['short:Please pick an image !']));
+    expect(scripts()).toEqual(['/vehicletypes.php']);
+  });
+
+  it('saves a comment at once, with no reading and no photo, even after a photo was picked under another type', async () => {
+    answer(log, '/dailytrackerinsert.php', { body: saved });
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Take a photo with the camera' }));
+    await screen.findByTestId('photo-thumbnail');
+    await chooseVehicle(user, 'Public Transport');
+    expect(screen.queryByText('Take Picture')).not.toBeInTheDocument();
+    await user.type(screen.getByLabelText('Comments'), 'Bus to Howrah');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(scripts()).toEqual(['/vehicletypes.php', '/dailytrackerinsert.php']);
+    expect(log[1]!.body).toBe(
+      '{"executiveid":101,"vehicletype":"3","startkm":null,"startimage":null,"startcomment":"Bus to Howrah","currentdatetime":"2024-03-05 9:7:3"}',
+    );
+  });
+
+  it.each([
+    ['a refused upload', { status: 500, body: { success: false } }],
+    ['a 200 upload that names no stored file', { body: { success: true, message: 'ok', path: null, data: { FileName: '' } } }],
+  ])('%s ends the attempt with the long "Images Upload Failed"', async (_name, reply) => {
+    answer(log, '/fileuploader.php', reply);
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    await user.type(screen.getByLabelText('Km. on start'), '50');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['long:Images Upload Failed']));
+    expect(scripts()).not.toContain('/dailytrackerinsert.php');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('keeps everything after a refused save, and a second Save tries again', async () => {
+    answer(log, '/fileuploader.php', { body: stored('a.jpg') });
+    answer(log, '/dailytrackerinsert.php', (n) => (n === 1 ? { status: 500, body: saved } : { body: saved }));
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    await user.type(screen.getByLabelText('Km. on start'), '50');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['short:Something went wrong, try again!']));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Km. on start')).toHaveValue('50');
+    expect(screen.getByTestId('photo-thumbnail')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+
+  it('takes one save at a time: a double tap makes one upload and one day record', async () => {
+    answer(log, '/fileuploader.php', { body: stored('a.jpg'), delayMs: 50 });
+    answer(log, '/dailytrackerinsert.php', { body: saved });
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    await user.type(screen.getByLabelText('Km. on start'), '50');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    const save = screen.getByRole('button', { name: 'Save' });
+    await user.dblClick(save);
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(scripts().filter((s) => s !== '/vehicletypes.php')).toEqual(['/fileuploader.php', '/dailytrackerinsert.php']);
+  });
+
+  it.each([
+    ['the upload', '/fileuploader.php'],
+    ['the save', '/dailytrackerinsert.php'],
+  ])('shows the network snack bar when %s gets no reply and stays open', async (_name, script) => {
+    answer(log, '/fileuploader.php', script === '/fileuploader.php' ? { error: true } : { body: stored('a.jpg') });
+    answer(log, '/dailytrackerinsert.php', { error: true });
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    await user.type(screen.getByLabelText('Km. on start'), '50');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('keeps the "Please Wait" panel while the vehicle types are refused; Cancel still closes', async () => {
+    answer(log, '/vehicletypes.php', { status: 500, body: { hasError: true, data: [{ ID: 1, Name: 'Two Wheeler' }] } });
+    const onClose = vi.fn();
+    renderWithSnacks(<DayStartDialog onClose={onClose} />);
+    await waitFor(() => expect(scripts()).toEqual(['/vehicletypes.php']));
+    expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('brings the pick buttons back when the photo is removed', async () => {
+    const { user } = await openStart();
+    await chooseVehicle(user, 'Two Wheeler');
+    phone.picker.next.push(photoFile());
+    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove image' }));
+    expect(screen.getByText('No image added')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Take a photo with the camera' })).toBeInTheDocument();
+  });
+});
+
+const openDay = (data: object) => ({ hasError: false, errorMessage: null, data });
+
+async function openStop(info: Parameters<typeof answer>[2], id: string | null = '501') {
+  answer(log, '/dailytrackerinfo.php', info);
+  const onClose = vi.fn();
+  renderWithSnacks(<DayStopDialog trackerRecordId={id} onClose={onClose} />);
+  await waitFor(() => expect(scripts()).toContain('/dailytrackerinfo.php'));
+  return { onClose, user: userEvent.setup() };
+}
+
+describe('day stop', () => {
+  it('shows the open day and refuses an end reading below the start', async () => {
+    const { onClose, user } = await openStop({ body: openDay({ ID: '501', VehicleType: '1', VehicleTypeText: 'Two Wheeler', StartKm: 1200, StartComment: null }) });
+    expect(log[0]!.body).toBe('{"id":"501"}');
+    expect(await screen.findByTestId('vehicle-type')).toHaveTextContent('Two Wheeler');
+    expect(screen.getByTestId('start-km')).toHaveTextContent('1200');
+    await user.type(screen.getByLabelText('Km. on End'), '1199.5');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('value should be greater than start Km')).toBeInTheDocument();
+    await waitFor(() => expect(toastTexts()).toEqual(['short:Please fill the form !']));
+    expect(scripts()).toEqual(['/dailytrackerinfo.php']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('accepts an end reading equal to the start and saves it after the photo', async () => {
+    answer(log, '/fileuploader.php', { body: stored('end.jpg') });
+    answer(log, '/dailytrackerupdate.php', { body: saved });
+    const { onClose, user } = await openStop({ body: openDay({ VehicleType: '2', VehicleTypeText: 'Four Wheeler', StartKm: '1200' }) });
+    await user.type(await screen.findByLabelText('Km. on End'), '1200');
+    phone.picker.next.push(photoFile('end.jpg'));
+    await user.click(screen.getByRole('button', { name: 'Take a photo with the camera' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(scripts()).toEqual(['/dailytrackerinfo.php', '/fileuploader.php', '/dailytrackerupdate.php']);
+    expect(log[2]!.body).toBe('{"id":"501","endkm":1200.0,"endimage":"end.jpg","endcomment":null,"currentdatetime":"2024-03-05 9:7:3"}');
+  });
+
+  it('closes a comment day with a comment and no photo', async () => {
+    answer(log, '/dailytrackerupdate.php', { body: saved });
+    const { onClose, user } = await openStop({ body: openDay({ VehicleType: '3', VehicleTypeText: 'Public Transport', StartComment: 'Bus' }) });
+    expect(await screen.findByText('Comments on Start')).toBeInTheDocument();
+    expect(screen.getByText('Bus')).toBeInTheDocument();
+    expect(screen.queryByText('Take Picture')).not.toBeInTheDocument();
+    await user.type(screen.getByLabelText('Comments on End'), 'Back by train');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(log[1]!.body).toBe('{"id":"501","endkm":null,"endimage":null,"endcomment":"Back by train","currentdatetime":"2024-03-05 9:7:3"}');
+  });
+
+  it('stays loading when the open day is refused, and Save then asks for a photo', async () => {
+    const { user } = await openStop({ status: 404, body: { hasError: true } }, null);
+    expect(log[0]!.body).toBe('{"id":null}');
+    expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).getByText('Vehicle Type:')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['short:Please pick an image !']));
+  });
+
+  it.each([
+    ['', '100', 'This field is required'],
+    ['99', '100', 'value should be greater than start Km'],
+    ['100', '100', null],
+    ['1e3', '100', null],
+    ['abc', '100', 'Please enter a valid number'],
+    ['5', '', null],
+    ['5', 'unknown', null],
+  ])('end reading %j against start %j gives %j', (entry, start, message) => {
+    expect(endReadingValidator(start)(entry)).toBe(message);
+  });
+});

@@ -1,0 +1,19 @@
+// The day status record (read by the dashboard) and the open day record.
+import { any, boolean, model, text, type Infer } from '../../api/model';
+
+export const DayStatusData = model('Data', { Status: text, LastID: text });
+export const DayStartEndResponse = model('DayStartEndResponse', { hasError: boolean, errorMessage: text, data: DayStatusData });
+export type DayStartEndResponse = Infer<typeof DayStartEndResponse>;
+
+export const DailyTrackerInfoData = model('DailyTrackerInfoData', {
+  ID: text,
+  VehicleType: text,
+  VehicleTypeText: text,
+  StartDateTime: text,
+  StartKm: any,
+  StartComment: text,
+});
+export type DailyTrackerInfoData = Infer<typeof DailyTrackerInfoData>;
+
+export const DailyTrackerInfoResponse = model('DailyTrackerInfoResponse', { hasError: boolean, errorMessage: text, data: DailyTrackerInfoData });
+export type DailyTrackerInfoResponse = Infer<typeof DailyTrackerInfoResponse>;

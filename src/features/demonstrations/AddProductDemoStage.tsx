@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useForm } from 'react-hook-form';
+import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
+import { parseOutcome } from '../../api/outcome';
+import { addProductDemoStage, getColleagues } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { useNavigator } from '../../app/navigation';
+import type { ScreenArgs } from '../../app/screens';
+import { ApplicationBar } from '../../components/ApplicationBar';
+import { elevateButtonStyle } from '../../components/buttonStyles';
+import { showNetworkSnackBar } from '../../components/feedback';
+import { InputFormField } from '../../components/form/InputFormField';
+import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { PhotoStrip } from '../../components/media/PhotoStrip';
+import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
+import { VideoCapture } from '../../components/media/VideoCapture';
+import { getDataSource, type OptionMap } from '../../components/options';
+import { SpinnerOverlay } from '../../components/overlays';
+import { AppCardPageSkeleton } from '../../components/skeletons';
+import { validateFiled } from '../../components/validators';
+import { now } from '../../platform/clock';
+import { showLongToast } from '../../platform/toast';
+import { dayText, readSaveReply } from './replies';
+import { stageForm } from './stageForm';
+
+const MAX_PHOTOS = 5;
+
+interface StageFormValues {
+  colleagues: string[] | null;
+  observation: string;
+  remarks: string;
+}
+
+export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['AddProductDemoStage']) {
+  const nav = useNavigator();
+  const { control, trigger, getValues } = useForm<StageFormValues>({ mode: 'onChange', defaultValues: { colleagues: null, observation: '', remarks: '' } });
+  // the visit is dated by the day the form was opened
+  const [stageDate] = useState(() => dayText(now()));
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState(false);
+  const [colleagues, setColleagues] = useState<OptionMap[]>([]);
+  const photos = usePhotoList();
+  const video = useVideoSlot();
+  const user = useRef<LoginUserDetails | null>(null);
+  const alive = useRef(true);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    void (async () => {
+      user.current = await loadUser();
+      const outcome = await getColleagues();
+      if (cancelled) return;
+      const parsed = parseOutcome(outcome, ColleaguesResponse);
+      setColleagues(parsed.ok ? getDataSource(parsed.value.data) : []);
+      setLoading(false);
+    })();
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      hideKeyboard();
+      if (!(await trigger())) {
+        showLongToast('Please fill the form !');
+        return;
+      }
+      if (photos.items.length === 0) {
+        showLongToast('Please pick minimum one image !');
+        return;
+      }
+      const employeeId = user.current?.EmployeeID;
+      if (employeeId === null || employeeId === undefined) {
+        // without the signed-in user the visit would name no attendee
+        showLongToast('Please sign in again.');
+        return;
+      }
+      const values = getValues();
+      setProgress(true);
+      const form = stageForm({
+        employeeId,
+        demonstrationId,
+        stageDate,
+        observation: values.observation,
+        remarks: values.remarks,
+        colleagues: values.colleagues ?? [],
+        photos: photos.items,
+        video: video.video,
+      });
+      const outcome = await addProductDemoStage(form);
+      if (!alive.current) return;
+      setProgress(false);
+      const reply = readSaveReply(outcome);
+      if (reply.kind === 'noReply') {
+        showNetworkSnackBar();
+        return;
+      }
+      if (reply.message) showLongToast(reply.message);
+      if (reply.saved) nav.pop();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
+      <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
+      {loading ? (
+        <AppCardPageSkeleton />
+      ) : (
+        <KeyboardDismiss>
+          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
+            <MultiSelectFormField
+              control={control}
+              name="colleagues"
+              title="Colleague Attendance"
+              options={colleagues}
+              required={false}
+              max={colleagues.length}
+            />
+            <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={MAX_PHOTOS} list={photos} source="gallery" quality={40} />
+            <VideoCapture slot={video} aspectRatio={1.5} />
+            <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} validator={validateFiled} />
+            <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={1} validator={validateFiled} />
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+              Submit
+            </Button>
+          </Box>
+        </KeyboardDismiss>
+      )}
+      <SpinnerOverlay open={progress} />
+    </Box>
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useForm } from 'react-hook-form';
+import { CustomersResponse, type LoginUserDetails } from '../../api/models';
+import { parseOutcome } from '../../api/outcome';
+import { addNewProductDemonstration, getCustomers } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { useNavigator } from '../../app/navigation';
+import { ApplicationBar } from '../../components/ApplicationBar';
+import { elevateButtonStyle } from '../../components/buttonStyles';
+import { showNetworkSnackBar } from '../../components/feedback';
+import { InputFormField } from '../../components/form/InputFormField';
+import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { getDataSource, type OptionMap } from '../../components/options';
+import { SpinnerOverlay } from '../../components/overlays';
+import { AppCardPageSkeleton } from '../../components/skeletons';
+import { validateFiled, validateMobile } from '../../components/validators';
+import { now } from '../../platform/clock';
+import { currentPosition } from '../../platform/position';
+import { showLongToast, showShortToast } from '../../platform/toast';
+import { dayText, newDemonstrationRequest, readSaveReply, usablePosition, type NewDemonstrationValues } from './replies';
+
+const emptyValues: NewDemonstrationValues = { farmername: '', mobileno: '', location: '', distributors: null, products: '' };
+
+export default function NewDemonstration() {
+  const nav = useNavigator();
+  const { control, trigger, getValues, reset } = useForm<NewDemonstrationValues>({ mode: 'onChange', defaultValues: emptyValues });
+  // the demonstration starts on the day the form was opened
+  const [startDate] = useState(() => dayText(now()));
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState(false);
+  const [customers, setCustomers] = useState<OptionMap[]>([]);
+  const user = useRef<LoginUserDetails | null>(null);
+  const alive = useRef(true);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    void (async () => {
+      const u = await loadUser();
+      user.current = u;
+      const outcome = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
+      if (cancelled) return;
+      const parsed = parseOutcome(outcome, CustomersResponse);
+      setCustomers(parsed.ok ? getDataSource(parsed.value.data) : []);
+      setLoading(false);
+    })();
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      hideKeyboard();
+      if (!(await trigger())) {
+        showShortToast('Please fill the form !');
+        return;
+      }
+      const values = getValues();
+      setProgress(true);
+      const position = usablePosition(await currentPosition());
+      if (!alive.current) return;
+      if (!position) {
+        setProgress(false);
+        showLongToast('Unable to get current location');
+        return;
+      }
+      const outcome = await addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate));
+      if (!alive.current) return;
+      const reply = readSaveReply(outcome);
+      if (reply.kind === 'reply' && reply.saved) reset(emptyValues);
+      setProgress(false);
+      if (reply.kind === 'noReply') {
+        showNetworkSnackBar();
+        return;
+      }
+      if (reply.message) showShortToast(reply.message);
+      if (reply.saved) nav.replace('/product-demonstration');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
+      <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
+      {loading ? (
+        <AppCardPageSkeleton />
+      ) : (
+        <KeyboardDismiss>
+          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
+            <InputFormField control={control} name="farmername" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
+            <InputFormField control={control} name="mobileno" hint="Mobile" keyboard="text" maxLines={1} maxLength={10} validator={validateMobile} />
+            <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
+            <MultiSelectFormField control={control} name="distributors" title="Distributor" options={customers} required={false} max={1} />
+            <InputFormField control={control} name="products" hint="Product" keyboard="text" maxLines={1} />
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+              Submit
+            </Button>
+          </Box>
+        </KeyboardDismiss>
+      )}
+      <SpinnerOverlay open={progress} />
+    </Box>
+  );
+}

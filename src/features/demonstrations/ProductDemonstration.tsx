@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Chip from '@mui/material/Chip';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
+import { parseOutcome } from '../../api/outcome';
+import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { navigatePage, useNavigator } from '../../app/navigation';
+import { ApplicationBar } from '../../components/ApplicationBar';
+import { BottomSheet } from '../../components/BottomSheet';
+import { elevateIconButtonStyle } from '../../components/buttonStyles';
+import { showNetworkSnackBar } from '../../components/feedback';
+import { MdiIcon } from '../../components/MdiIcon';
+import { AppCardListSkeleton } from '../../components/skeletons';
+import { now } from '../../platform/clock';
+import { showLongToast } from '../../platform/toast';
+import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
+import { dayText, readSaveReply, shown } from './replies';
+
+const BLUE = '#2096F3';
+const GREEN = '#5CBA5F';
+const DARK = '#1E263A';
+const DARK_BLUE = '#155595';
+const ORANGE = '#FF9934';
+const ORANGE_ACCENT = '#FFAB40';
+
+const present = <T,>(v: T | null): v is T => v !== null;
+
+async function fetchGroups(): Promise<Datum[] | null> {
+  const user = await loadUser();
+  const parsed = parseOutcome(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
+  return parsed.ok ? (parsed.value.data ?? []).filter(present) : null;
+}
+
+/** What the sheet shows: the details record, or nothing found. */
+type Sheet = { readonly info: Data | null };
+
+export default function ProductDemonstration() {
+  const nav = useNavigator();
+  // completions are dated by the day the list was opened
+  const [openDate] = useState(() => dayText(now()));
+  const [loading, setLoading] = useState(true);
+  const [groups, setGroups] = useState<Datum[]>([]);
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const alive = useRef(true);
+  const listTicket = useRef(0);
+  const detailsTicket = useRef(0);
+  const completing = useRef(false);
+
+  const getData = async () => {
+    const ticket = ++listTicket.current;
+    const fetched = await fetchGroups();
+    // only the latest request's reply is shown, and none after the screen closed
+    if (!alive.current || ticket !== listTicket.current) return;
+    // a refresh that fails keeps the list on screen; a first load that fails shows it empty
+    if (fetched) setGroups(fetched);
+    setLoading(false);
+  };
+  const getDataRef = useRef(getData);
+
+  useEffect(() => {
+    alive.current = true;
+    void getDataRef.current();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const showDetails = async (id: string | null) => {
+    const ticket = ++detailsTicket.current;
+    const outcome = await getDemonstrationInfo(id);
+    // the card tapped last wins
+    if (!alive.current || ticket !== detailsTicket.current) return;
+    const parsed = parseOutcome(outcome, ProductDemonstrationInfoResponse);
+    setSheet({ info: parsed.ok ? parsed.value.data : null });
+  };
+
+  const completeProductDemonstration = async (id: string | null) => {
+    if (completing.current) return;
+    completing.current = true;
+    try {
+      const outcome = await completeProductDemo({ productdemonstrationid: id, date: openDate });
+      if (!alive.current) return;
+      const reply = readSaveReply(outcome);
+      if (reply.kind === 'noReply') {
+        showNetworkSnackBar();
+        return;
+      }
+      if (reply.message) showLongToast(reply.message);
+      if (reply.saved) void getData();
+    } finally {
+      completing.current = false;
+    }
+  };
+
+  const addVisit = (id: string | null) => {
+    setSheet(null);
+    navigatePage(nav, 'add-product-demo-stage', id);
+  };
+
+  const complete = (id: string | null) => {
+    void completeProductDemonstration(id);
+    setSheet(null);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#F4F6F8' }}>
+      <ApplicationBar title="Product Demonstration" onBack={() => nav.back()} />
+      {loading ? (
+        <AppCardListSkeleton length={10} round />
+      ) : groups.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', mt: 6, fontSize: 16 }}>No Data Found</Typography>
+      ) : (
+        <Box sx={{ p: 1, pb: 10 }}>
+          {groups.map((group, i) => (
+            <StatusGroup key={i} group={group} onOpen={(id) => void showDetails(id)} />
+          ))}
+        </Box>
+      )}
+      <Fab aria-label="Add" onClick={() => nav.replace('/add-demonstration')} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: GREEN, color: '#FFFFFF' }}>
+        <MdiIcon path={mdiPlus} />
+      </Fab>
+      <BottomSheet open={sheet !== null} onClose={() => setSheet(null)} label="Demonstration details">
+        {sheet && <DetailsSheet info={sheet.info} onAdd={addVisit} onComplete={complete} />}
+      </BottomSheet>
+    </Box>
+  );
+}
+
+function StatusGroup({ group, onOpen }: { group: Datum; onOpen: (id: string | null) => void }) {
+  const label = group.Status ?? '';
+  return (
+    <Box component="section" aria-label={label} sx={{ mb: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
+        <Chip
+          label={label}
+          data-testid="status-chip"
+          sx={{ bgcolor: label === 'Ongoing' ? BLUE : GREEN, color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 }}
+        />
+      </Box>
+      {(group.demos ?? []).filter(present).map((demo, i) => (
+        <DemoCard key={demo.ID ?? `row-${i}`} demo={demo} onOpen={onOpen} />
+      ))}
+    </Box>
+  );
+}
+
+function DemoCard({ demo, onOpen }: { demo: Demo; onOpen: (id: string | null) => void }) {
+  return (
+    <Card elevation={4} sx={{ width: '100%', my: 1 }}>
+      <CardActionArea onClick={() => onOpen(demo.ID)} sx={{ display: 'flex', alignItems: 'center', p: 1.5, gap: 1.5 }}>
+        <Box sx={{ width: 60, height: 60, flex: 'none', borderRadius: '50%', bgcolor: ORANGE_ACCENT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <MdiIcon path={mdiAlertCircle} sx={{ color: '#FFFFFF' }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{shown(demo.Location)}</Typography>
+          <Typography sx={{ fontSize: 16, mt: '4px' }}>{shown(demo.FarmerName)}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <MdiIcon path={mdiCalendar} sx={{ color: BLUE }} />
+          <Typography sx={{ fontSize: 14, ml: '2px' }}>{shown(demo.StartDate)}</Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function Caption({ title, value, align = 'left' }: { title: string; value: string | null; align?: 'left' | 'right' }) {
+  return (
+    <Box sx={{ textAlign: align }}>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Typography>
+      <Typography sx={{ fontSize: 16 }}>{shown(value)}</Typography>
+    </Box>
+  );
+}
+
+function DetailsSheet({ info, onAdd, onComplete }: { info: Data | null; onAdd: (id: string | null) => void; onComplete: (id: string | null) => void }) {
+  if (!info) {
+    return (
+      <Box sx={{ height: 'min(650px, 80vh)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ fontSize: 16 }}>No Data Found</Typography>
+      </Box>
+    );
+  }
+  const ongoing = info.StatusId === ONGOING_STATUS_ID;
+  return (
+    <Box sx={{ height: 'min(650px, 80vh)', display: 'flex', flexDirection: 'column' }}>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: DARK_BLUE }}>{shown(info.Location)}</Typography>
+      <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: GREEN }}>{shown(info.FarmerName)}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
+        <Caption title="Distributor" value={info.Distributor} />
+        <Caption title="Date" value={info.StartDate} align="right" />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
+        <Caption title="Mobile No." value={info.MobileNo} />
+        <Caption title="Products" value={info.Products} align="right" />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
+        <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Visit(s)</Typography>
+        {ongoing && (
+          <Button sx={{ ...elevateIconButtonStyle, px: 2 }} startIcon={<MdiIcon path={mdiPlusCircleOutline} />} onClick={() => onAdd(info.ID)}>
+            Add
+          </Button>
+        )}
+      </Box>
+      <Box role="list" aria-label="Visit(s)" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
+        {(info.Stages ?? []).filter(present).map((stage, i) => (
+          <VisitCard key={stage.ID ?? `stage-${i}`} stage={stage} />
+        ))}
+      </Box>
+      {ongoing && (
+        <Button
+          fullWidth
+          startIcon={<MdiIcon path={mdiCheckCircleOutline} sx={{ color: '#FFFFFF' }} />}
+          onClick={() => onComplete(info.ID)}
+          sx={{ bgcolor: ORANGE, color: '#FFFFFF', borderRadius: '999px', textTransform: 'none', mt: 1, '&:hover': { bgcolor: '#E8872A' } }}
+        >
+          Complete
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+function VisitCard({ stage }: { stage: Stage }) {
+  return (
+    <Card role="listitem" elevation={2} sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5, my: 1 }}>
+      <Box>
+        <Typography sx={{ fontWeight: 'bold', fontSize: 16, color: GREEN }}>{shown(stage.StageNo)}</Typography>
+        <Typography sx={{ fontSize: 16, color: GREEN }}>{shown(stage.Remarks)}</Typography>
+        <Typography sx={{ fontSize: 16, color: DARK }}>{shown(stage.Observation)}</Typography>
+      </Box>
+      <Typography sx={{ fontSize: 16, color: DARK }}>{shown(stage.StageDate)}</Typography>
+    </Card>
+  );
+}

@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../../app/screens';
+
+export const screens: ScreenRegistry = {
+  ProductDemonstration: lazy(() => import('./ProductDemonstration')),
+  NewDemonstration: lazy(() => import('./NewDemonstration')),
+  AddProductDemoStage: lazy(() => import('./AddProductDemoStage')),
+};

@@ -1,0 +1,93 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { clockSlot, createFakeClock } from '../../platform/clock';
+import { answer, json, renderOnStack } from '../../test/stackHarness';
+import MessageBox from './MessageBox';
+
+const messages = [
+  { ID: '901', Subject: 'Price list', PublishDate: '15-12-2026', IsRead: '1' },
+  { ID: '902', Subject: 'Audit', PublishDate: '18-12-2026', IsRead: '0' },
+  { ID: '903', Subject: 'Launch', PublishDate: '19-12-2026', IsRead: '' },
+  { ID: '904', Subject: 'Dealer meet <b>agenda</b>', PublishDate: '20-12-2026' },
+  { ID: '905', Subject: 'Lower case yes', PublishDate: '21-12-2026', IsRead: 'yes' },
+];
+
+const reply = (data: unknown) => json({ hasError: false, errorMessage: null, data });
+
+beforeEach(() => clockSlot.set(createFakeClock(new Date(2026, 11, 21, 23, 30))));
+afterEach(() => clockSlot.reset());
+
+const card = (subject: string) => screen.getByText(subject).closest('[data-read]') as HTMLElement;
+
+describe('MessageBox', () => {
+  it('asks for the board of the signed-in executive on the local day', async () => {
+    const bodies = answer('/messages.php', () => reply(messages));
+    renderOnStack(<MessageBox />);
+    await screen.findByText('Price list');
+    // 23:30 local is still the 21st, whatever the UTC date
+    expect(bodies).toEqual(['{"employeeid":101,"currentdate":"2026-12-21"}']);
+  });
+
+  it.each([
+    ['"1"', 'Price list', 'Read', 'rgb(30, 38, 58)'],
+    ['"0"', 'Audit', 'Unread', 'rgb(67, 154, 70)'],
+    ['empty', 'Launch', 'Unread', 'rgb(67, 154, 70)'],
+    ['absent', 'Dealer meet <b>agenda</b>', 'Unread', 'rgb(67, 154, 70)'],
+    ['"yes"', 'Lower case yes', 'Unread', 'rgb(67, 154, 70)'],
+  ])('"IsRead" %s shows the message as %s', async (_case, subject, look, colour) => {
+    answer('/messages.php', () => reply(messages));
+    renderOnStack(<MessageBox />);
+    await screen.findByText(subject);
+    const c = card(subject);
+    expect(within(c).getByTitle(look)).toBeInTheDocument();
+    expect(within(c).queryByTitle(look === 'Read' ? 'Unread' : 'Read')).toBeNull();
+    expect(getComputedStyle(screen.getByText(subject)).color).toBe(colour);
+  });
+
+  it('shows a subject as text, never as markup', async () => {
+    answer('/messages.php', () => reply(messages));
+    const { container } = renderOnStack(<MessageBox />);
+    await screen.findByText('Dealer meet <b>agenda</b>');
+    expect(container.querySelector('b')).toBeNull();
+  });
+
+  it('opens the details with the message id, the executive and the board day', async () => {
+    answer('/messages.php', () => reply(messages));
+    const { opened } = renderOnStack(<MessageBox />);
+    await userEvent.click(await screen.findByText('Audit'));
+    const path = new URL(opened()!, 'http://x');
+    expect(path.pathname).toBe('/message-details');
+    expect(JSON.parse(path.searchParams.get('arg')!)).toEqual({ messageId: '902', userId: 101, date: '2026-12-21' });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a number', 'abc'],
+    ['a fraction', '12.5'],
+    ['empty', ''],
+  ])('a message whose "ID" is %s does not open', async (_case, id) => {
+    answer('/messages.php', () => reply([{ ID: id, Subject: 'Broken', PublishDate: '01-12-2026' }]));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { opened } = renderOnStack(<MessageBox />);
+    await userEvent.click(await screen.findByText('Broken'));
+    expect(opened()).toBeNull();
+    expect(screen.getByText('Broken')).toBeVisible();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['no reply at all', () => 'drop' as const],
+    ['a reply that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['a reply of the wrong shape', () => reply('not a list')],
+    ['a reply without "data"', () => json({ hasError: true, errorMessage: 'x' }, 500)],
+  ])('ends the placeholder with an empty board on %s', async (_case, r) => {
+    answer('/messages.php', r);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOnStack(<MessageBox />);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByRole('list', { name: 'Messages' })).toBeEmptyDOMElement();
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { format } from 'date-fns';
+import { mdiChevronRight, mdiEmail, mdiEmailOpen } from '@mdi/js';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { LoginUserDetails } from '../../api/models';
+import { parseOutcome } from '../../api/outcome';
+import { getMessageBoxData } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { navigatePage, useNavigator } from '../../app/navigation';
+import { MdiIcon } from '../../components/MdiIcon';
+import { AppCardListSkeleton } from '../../components/skeletons';
+import { now } from '../../platform/clock';
+import { MessagesResponse, isRead, type Message } from './models';
+
+const INK = '#1E263A';
+const UNREAD = '#439A46';
+
+/** The drawer page "Message Board": the executive's messages, read and unread. */
+export default function MessageBox() {
+  const nav = useNavigator();
+  // the board's day is fixed when the page is made and travels unchanged to the details
+  const [boardDate] = useState(() => format(now(), 'yyyy-MM-dd'));
+  const [userDetails, setUserDetails] = useState<LoginUserDetails | null>(null);
+  const [messages, setMessages] = useState<readonly Message[] | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const user = await loadUser();
+      if (!current) return;
+      setUserDetails(user);
+      const employeeId = user?.EmployeeID ?? null;
+      if (employeeId === null) {
+        setMessages([]);
+        return;
+      }
+      console.log(`Request Data: ${employeeId} ${boardDate}`);
+      const outcome = await getMessageBoxData(employeeId, boardDate);
+      if (!current) return;
+      const parsed = parseOutcome(outcome, MessagesResponse);
+      setMessages(parsed.ok ? (parsed.value.data ?? []).filter((m): m is Message => m !== null) : []);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [boardDate]);
+
+  // An "ID" that is not a whole number cannot open the details: the route refuses it.
+  const open = (message: Message) =>
+    navigatePage(nav, 'message-details', { messageId: message.ID, userId: userDetails?.EmployeeID ?? null, date: boardDate });
+
+  return (
+    <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
+      {messages === null ? (
+        <AppCardListSkeleton length={10} />
+      ) : (
+        <Box component="ul" aria-label="Messages" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {messages.map((message, index) => (
+            <Box component="li" key={message.ID ?? `row-${index}`}>
+              <MessageCard message={message} onOpen={() => open(message)} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function MessageCard({ message, onOpen }: { message: Message; onOpen: () => void }) {
+  const read = isRead(message);
+  const colour = read ? INK : UNREAD;
+  return (
+    <Card elevation={1} sx={{ m: '6px', bgcolor: '#FFFFFF' }} data-read={read ? 'true' : 'false'}>
+      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', p: '6px', gap: 2 }}>
+        <Box
+          sx={{ width: 48, height: 48, flex: 'none', borderRadius: '50%', bgcolor: '#5CBA5F', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <MdiIcon
+            path={read ? mdiEmailOpen : mdiEmail}
+            titleAccess={read ? 'Read' : 'Unread'}
+            sx={{ fontSize: 20, color: '#FFFFFF' }}
+          />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, color: colour }}>
+            {message.Subject ?? ''}
+          </Typography>
+          <Typography sx={{ ml: 2, flex: 'none', fontSize: 12, color: colour, whiteSpace: 'nowrap' }}>{message.PublishDate ?? ''}</Typography>
+        </Box>
+        <MdiIcon path={mdiChevronRight} sx={{ fontSize: 14, color: INK }} />
+      </CardActionArea>
+    </Card>
+  );
+}

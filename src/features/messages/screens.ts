@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../../app/screens';
+
+export const screens: ScreenRegistry = {
+  MessageBox: lazy(() => import('./MessageBox')),
+  MessageDetails: lazy(() => import('./MessageDetails')),
+};

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useForm, useWatch } from 'react-hook-form';
+import { CustomersResponse, type LoginUserDetails } from '../../api/models';
+import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getCustomers, getRetailers } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { useNavigator } from '../../app/navigation';
+import { ApplicationBar } from '../../components/ApplicationBar';
+import { elevateButtonStyle } from '../../components/buttonStyles';
+import { showNetworkSnackBar } from '../../components/feedback';
+import { DropdownFormField } from '../../components/form/DropdownFormField';
+import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { getDataSource, intOptions, type OptionMap } from '../../components/options';
+import { SpinnerOverlay } from '../../components/overlays';
+import { AppCardPageSkeleton } from '../../components/skeletons';
+import { validateRequiredChoice } from '../../components/validators';
+import { now } from '../../platform/clock';
+import { currentPosition } from '../../platform/position';
+import { showLongToast, showShortToast } from '../../platform/toast';
+import { CheckTile } from './CheckTile';
+import { CustomerTypeResponse, PartnerTypeResponse } from './models';
+import { optionsOf, requiredPick } from './options';
+import { partnerVisitRequest, readSaveReply, usablePosition, type PartnerVisitValues } from './requests';
+
+const DISTRIBUTOR_TYPE_ID = '1';
+const RETAILER_TYPE_ID = '2';
+const ORDER_PURPOSE_ID = '2';
+const PAYMENT_PURPOSE_ID = '3';
+
+const emptyValues: PartnerVisitValues = {
+  channelpartnertypeid: null,
+  distributors: null,
+  retailers: null,
+  purposeofvisitid: null,
+  isordercollected: false,
+  ispaymentcollected: false,
+};
+
+interface Options {
+  readonly distributors: OptionMap[];
+  readonly retailers: OptionMap[];
+  readonly purposes: OptionMap[];
+  readonly partnerTypes: OptionMap[];
+}
+
+export default function AddChannelPartnerVisit() {
+  const nav = useNavigator();
+  const { control, trigger, getValues, setValue } = useForm<PartnerVisitValues>({ mode: 'onChange', defaultValues: emptyValues });
+  const partnerType = useWatch({ control, name: 'channelpartnertypeid' });
+  const purpose = useWatch({ control, name: 'purposeofvisitid' });
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState(false);
+  const [options, setOptions] = useState<Options>({ distributors: [], retailers: [], purposes: [], partnerTypes: [] });
+  const user = useRef<LoginUserDetails | null>(null);
+  const alive = useRef(true);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    void (async () => {
+      const u = await loadUser();
+      user.current = u;
+      const ids = { accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null };
+      const distributors = optionsOf(await getCustomers(ids), CustomersResponse, getDataSource);
+      if (cancelled) return;
+      const retailers = optionsOf(await getRetailers(ids), CustomersResponse, getDataSource);
+      if (cancelled) return;
+      const purposes = optionsOf(await getCPPurposeOfVisits(), CustomerTypeResponse, intOptions);
+      if (cancelled) return;
+      const partnerTypes = optionsOf(await getChannelPartnerTypes(), PartnerTypeResponse, intOptions);
+      if (cancelled) return;
+      setOptions({ distributors, retailers, purposes, partnerTypes });
+      setLoading(false);
+    })();
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, []);
+
+  // A new partner type starts the partner choice afresh; a new purpose unticks both flags.
+  const clearPartners = () => {
+    setValue('distributors', null);
+    setValue('retailers', null);
+  };
+  const clearFlags = () => {
+    setValue('isordercollected', false);
+    setValue('ispaymentcollected', false);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const submittedAt = now();
+      hideKeyboard();
+      if (!(await trigger())) {
+        showShortToast('Please fill the form !');
+        return;
+      }
+      const values = getValues();
+      setProgress(true);
+      const position = usablePosition(await currentPosition());
+      if (!alive.current) return;
+      if (!position) {
+        setProgress(false);
+        showLongToast('Unable to get current location');
+        return;
+      }
+      const outcome = await addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
+      if (!alive.current) return;
+      setProgress(false);
+      const reply = readSaveReply(outcome);
+      if (reply.kind === 'noReply') {
+        showNetworkSnackBar();
+        return;
+      }
+      if (reply.message) showShortToast(reply.message);
+      if (reply.saved) nav.replace('/channel-partner-visit');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
+      <ApplicationBar title="Add Channel Partner Visit" onBack={() => nav.back()} />
+      {loading ? (
+        <AppCardPageSkeleton />
+      ) : (
+        <KeyboardDismiss>
+          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
+            <DropdownFormField
+              control={control}
+              name="channelpartnertypeid"
+              hint="Channel Partner Type"
+              items={options.partnerTypes}
+              validator={validateRequiredChoice}
+              onChanged={clearPartners}
+            />
+            {partnerType === DISTRIBUTOR_TYPE_ID && (
+              <MultiSelectFormField
+                control={control}
+                name="distributors"
+                title="Distributor Name"
+                options={options.distributors}
+                required
+                max={1}
+                validator={requiredPick}
+              />
+            )}
+            {partnerType === RETAILER_TYPE_ID && (
+              <MultiSelectFormField
+                control={control}
+                name="retailers"
+                title="Retailer Name"
+                options={options.retailers}
+                required
+                max={1}
+                validator={requiredPick}
+              />
+            )}
+            <DropdownFormField
+              control={control}
+              name="purposeofvisitid"
+              hint="Purpose of Visit"
+              items={options.purposes}
+              validator={validateRequiredChoice}
+              onChanged={clearFlags}
+            />
+            {purpose === ORDER_PURPOSE_ID && <CheckTile control={control} name="isordercollected" title="Has any order collected ?" />}
+            {purpose === PAYMENT_PURPOSE_ID && <CheckTile control={control} name="ispaymentcollected" title="Has any payment collected ?" />}
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+              Submit
+            </Button>
+          </Box>
+        </KeyboardDismiss>
+      )}
+      <SpinnerOverlay open={progress} />
+    </Box>
+  );
+}

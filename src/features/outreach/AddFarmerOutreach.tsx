@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useForm, useWatch } from 'react-hook-form';
+import { CategoriesResponse, ProductByCategoryResponse, type LoginUserDetails } from '../../api/models';
+import { getCategories, getCustomerTypes, getProductsByCategory, getPurposeOfVisits, addFarmerOutreach } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { useNavigator } from '../../app/navigation';
+import { ApplicationBar } from '../../components/ApplicationBar';
+import { elevateButtonStyle } from '../../components/buttonStyles';
+import { showNetworkSnackBar } from '../../components/feedback';
+import { DropdownFormField } from '../../components/form/DropdownFormField';
+import { InputFormField } from '../../components/form/InputFormField';
+import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { getDataSource, intOptions, type OptionMap } from '../../components/options';
+import { SpinnerOverlay } from '../../components/overlays';
+import { AppCardPageSkeleton } from '../../components/skeletons';
+import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
+import { now } from '../../platform/clock';
+import { currentPosition } from '../../platform/position';
+import { showLongToast } from '../../platform/toast';
+import { CheckTile } from './CheckTile';
+import { CustomerTypeResponse } from './models';
+import { optionsOf, requiredPick } from './options';
+import { outreachRequest, readSaveReply, usablePosition, type OutreachValues } from './requests';
+
+/** The customer type whose visits ask about buying interest. */
+const FARMER_TYPE_ID = '1';
+
+const emptyValues: OutreachValues = {
+  farmername: '',
+  location: '',
+  pincode: '',
+  mobileno: '',
+  customertype: null,
+  buyingproductinterest: false,
+  purposeofvisitid: null,
+  categoryid: null,
+  products: null,
+  remarks: '',
+};
+
+interface Options {
+  readonly categories: OptionMap[];
+  readonly purposes: OptionMap[];
+  readonly customerTypes: OptionMap[];
+}
+
+export default function AddFarmerOutreach() {
+  const nav = useNavigator();
+  const { control, trigger, getValues } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
+  const customerType = useWatch({ control, name: 'customertype' });
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState(false);
+  const [options, setOptions] = useState<Options>({ categories: [], purposes: [], customerTypes: [] });
+  const [products, setProducts] = useState<OptionMap[]>([]);
+  const user = useRef<LoginUserDetails | null>(null);
+  const alive = useRef(true);
+  const productTicket = useRef(0);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    void (async () => {
+      user.current = await loadUser();
+      const categories = optionsOf(await getCategories(), CategoriesResponse, getDataSource);
+      if (cancelled) return;
+      const purposes = optionsOf(await getPurposeOfVisits(), CustomerTypeResponse, intOptions);
+      if (cancelled) return;
+      const customerTypes = optionsOf(await getCustomerTypes(), CustomerTypeResponse, intOptions);
+      if (cancelled) return;
+      setOptions({ categories, purposes, customerTypes });
+      setLoading(false);
+    })();
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, []);
+
+  const loadProducts = async (categoryId: string) => {
+    const ticket = ++productTicket.current;
+    setProgress(true);
+    const outcome = await getProductsByCategory(categoryId);
+    // a later category's lookup replaces this one
+    if (!alive.current || ticket !== productTicket.current) return;
+    const offered = optionsOf(outcome, ProductByCategoryResponse, getDataSource);
+    setProducts(offered);
+    // the chosen product stays chosen across a change of category, as the visit form intends
+    setProgress(false);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const submittedAt = now();
+      hideKeyboard();
+      if (!(await trigger())) {
+        showLongToast('Please fill the form !');
+        return;
+      }
+      const values = getValues();
+      setProgress(true);
+      const position = usablePosition(await currentPosition());
+      if (!alive.current) return;
+      if (!position) {
+        setProgress(false);
+        showLongToast('Unable to get current location');
+        return;
+      }
+      const outcome = await addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
+      if (!alive.current) return;
+      setProgress(false);
+      const reply = readSaveReply(outcome);
+      if (reply.kind === 'noReply') {
+        showNetworkSnackBar();
+        return;
+      }
+      if (reply.message) showLongToast(reply.message);
+      if (reply.saved) nav.replace('/farmer-outreach');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
+      <ApplicationBar title="Add Farmer Outreach" onBack={() => nav.back()} />
+      {loading ? (
+        <AppCardPageSkeleton />
+      ) : (
+        <KeyboardDismiss>
+          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
+            <InputFormField control={control} name="farmername" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
+            <InputFormField control={control} name="location" hint="Farmer Location" keyboard="text" maxLines={1} validator={validateFiled} />
+            <InputFormField control={control} name="pincode" hint="Farmer Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
+            <InputFormField control={control} name="mobileno" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
+            <DropdownFormField control={control} name="customertype" hint="Customer Types" items={options.customerTypes} validator={validateRequiredChoice} />
+            {customerType === FARMER_TYPE_ID && (
+              <CheckTile control={control} name="buyingproductinterest" title="Interested in buying Kadmira Seed’s products?" />
+            )}
+            <DropdownFormField control={control} name="purposeofvisitid" hint="Purpose of Visit" items={options.purposes} validator={validateRequiredChoice} />
+            <DropdownFormField
+              control={control}
+              name="categoryid"
+              hint="Select Category"
+              items={options.categories}
+              validator={validateRequiredChoice}
+              onChanged={(id) => void loadProducts(id)}
+            />
+            <MultiSelectFormField control={control} name="products" title="Select Product" options={products} required max={1} validator={requiredPick} />
+            <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={5} />
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+              Submit
+            </Button>
+          </Box>
+        </KeyboardDismiss>
+      )}
+      <SpinnerOverlay open={progress} />
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import { writeJson } from '../../api/json';
+import { ModelParseError } from '../../api/model';
+import type { CallOutcome } from '../../api/outcome';
+import { CustomerTypeResponse, PartnerTypeResponse } from './models';
+import { optionsOf } from './options';
+import { outreachRequest, partnerVisitRequest, readSaveReply, SAVE_FAILED, usablePosition, type OutreachValues, type PartnerVisitValues } from './requests';
+import { intOptions } from '../../components/options';
+
+const outreach: OutreachValues = {
+  farmername: 'Bipin Roy',
+  location: 'Sonarpur',
+  pincode: '700150',
+  mobileno: '9876543210',
+  customertype: '2',
+  buyingproductinterest: true,
+  purposeofvisitid: '3',
+  categoryid: 'C1',
+  products: ['P7'],
+  remarks: '',
+};
+
+const visit: PartnerVisitValues = {
+  channelpartnertypeid: '2',
+  distributors: null,
+  retailers: ['R-301'],
+  purposeofvisitid: '1',
+  isordercollected: false,
+  ispaymentcollected: false,
+};
+
+const at = { latitude: 22.5, longitude: 88 };
+
+describe('the visit save requests', () => {
+  it('write the outreach in key order, ids as text, the employee as a number and whole coordinates with ".0"', () => {
+    const text = writeJson(outreachRequest(outreach, 101, at, new Date(2024, 5, 15, 0, 5)));
+    expect(text).toBe(
+      '{"currentdate":"2024-06-15","farmername":"Bipin Roy","pincode":"700150","location":"Sonarpur","mobileno":"9876543210",' +
+        '"customertype":"2","buyingproductinterest":true,"purposeofvisitid":"3","productid":"P7","remarks":"","employeeid":101,' +
+        '"latitude":"22.5","longitude":"88.0"}',
+    );
+  });
+
+  it('write the partner visit with the date second and null for the partner kind not visited', () => {
+    const text = writeJson(partnerVisitRequest(visit, 101, { latitude: 22.5726, longitude: 88.3639 }, new Date(2024, 0, 2, 23, 59)));
+    expect(text).toBe(
+      '{"employeeid":101,"currentdate":"2024-01-02","channelpartnertypeid":"2","retailerid":"R-301","customerid":null,' +
+        '"purposeofvisitid":"1","isordercollected":false,"ispaymentcollected":false,"latitude":"22.5726","longitude":"88.3639"}',
+    );
+  });
+
+  it('send only the first of the chosen ids', () => {
+    const body = partnerVisitRequest({ ...visit, channelpartnertypeid: '1', retailers: null, distributors: ['D1', 'D2'] }, 101, at, new Date());
+    expect(body.customerid).toBe('D1');
+    expect(body.retailerid).toBeNull();
+  });
+
+  it.each([
+    ['no fix', null, null],
+    ['a NaN latitude', { latitude: NaN, longitude: 88 }, null],
+    ['an infinite longitude', { latitude: 22, longitude: Infinity }, null],
+    ['a fix at zero', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+  ])('take %s as %o', (_n, given, expected) => {
+    expect(usablePosition(given)).toEqual(expected);
+  });
+});
+
+describe('a save reply', () => {
+  const reply = (status: number, body: unknown): CallOutcome => ({ kind: status === 200 ? 'reply' : 'failureReply', status, body });
+  it.each([
+    ['a 200 with its text', reply(200, { data: ['Saved'] }), { kind: 'reply', saved: true, message: 'Saved' }],
+    ['a 200 without text', reply(200, { data: [] }), { kind: 'reply', saved: true, message: null }],
+    ['a 200 whose body cannot be read', reply(200, 'oops'), { kind: 'reply', saved: true, message: null }],
+    ['a refusal with its text', reply(409, { data: ['Duplicate visit'] }), { kind: 'reply', saved: false, message: 'Duplicate visit' }],
+    ['a refusal without text', reply(500, {}), { kind: 'reply', saved: false, message: SAVE_FAILED }],
+    ['no reply', { kind: 'failureText', text: 'Network Error' }, { kind: 'noReply' }],
+  ] as [string, CallOutcome, unknown][])('reads %s', (_n, outcome, expected) => {
+    expect(readSaveReply(outcome)).toEqual(expected);
+  });
+});
+
+describe('the option lists', () => {
+  it('read integer ids as text and keep the server order', () => {
+    const outcome: CallOutcome = { kind: 'reply', status: 200, body: { data: [{ ID: 3, Name: 'C' }, { ID: 1, Name: 'A' }] } };
+    expect(optionsOf(outcome, CustomerTypeResponse, intOptions)).toEqual([
+      { id: '3', name: 'C' },
+      { id: '1', name: 'A' },
+    ]);
+  });
+
+  it.each([
+    ['an error status', { kind: 'failureReply', status: 500, body: { data: [{ ID: 1, Name: 'A' }] } }, [{ id: '1', name: 'A' }]],
+    ['no "data"', { kind: 'reply', status: 200, body: {} }, []],
+    ['a text id', { kind: 'reply', status: 200, body: { data: [{ ID: '1', Name: 'A' }] } }, []],
+    ['no reply', { kind: 'failureText', text: 'down' }, []],
+  ] as [string, CallOutcome, unknown][])('give what they can from %s', (_n, outcome, expected) => {
+    expect(optionsOf(outcome, PartnerTypeResponse, intOptions)).toEqual(expected);
+  });
+
+  it('refuse a wrong kind in the models themselves', () => {
+    expect(() => CustomerTypeResponse.fromJson({ data: [{ ID: 1.5 }] })).toThrow(ModelParseError);
+    expect(Object.keys(PartnerTypeResponse.toJson(PartnerTypeResponse.fromJson({})))).toEqual(['hasError', 'errorMessage', 'data']);
+  });
+
+});

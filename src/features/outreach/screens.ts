@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../../app/screens';
+
+export const screens: ScreenRegistry = {
+  AddFarmerOutreach: lazy(() => import('./AddFarmerOutreach')),
+  AddChannelPartnerVisit: lazy(() => import('./AddChannelPartnerVisit')),
+};

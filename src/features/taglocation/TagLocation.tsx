@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
+import { double, formatDouble } from '../../api/json';
+import { CustomersResponse, firstMessage, type LoginUserDetails } from '../../api/models';
+import { parseOutcome, statusOf, type CallOutcome } from '../../api/outcome';
+import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
+import { loadUser } from '../../api/session';
+import { elevateButtonStyle } from '../../components/buttonStyles';
+import { showNetworkSnackBar } from '../../components/feedback';
+import { DropdownFormField } from '../../components/form/DropdownFormField';
+import { InputFormField } from '../../components/form/InputFormField';
+import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
+import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { MdiIcon } from '../../components/MdiIcon';
+import { getDataSource, textIdOption, type OptionMap } from '../../components/options';
+import { SpinnerOverlay } from '../../components/overlays';
+import { parseDecimal, REQUIRED, validateFiled, validateRequiredChoice, type Validator } from '../../components/validators';
+import { currentPosition } from '../../platform/position';
+import { showLongToast } from '../../platform/toast';
+import { TagLocationResponse } from './models';
+
+export const locationCategories: OptionMap[] = [
+  { id: '0', name: 'HQ/Home' },
+  { id: '1', name: 'Distributor' },
+  { id: '2', name: 'Retailer' },
+];
+
+interface TagForm {
+  category: string | null;
+  distributors: ChosenIds;
+  retailers: ChosenIds;
+  address: string;
+  landmark: string;
+  stateId: string | null;
+  districtId: string | null;
+  pincode: string;
+  latitude: string;
+  longitude: string;
+}
+
+/** A coordinate must be there and read as a finite number; the save sends it as a number. */
+export const validateCoordinate: Validator = (v) => validateFiled(v) ?? (Number.isFinite(parseDecimal(v)) ? null : 'Please enter a valid number');
+
+const requiredPick = (ids: ChosenIds) => (ids === null || ids.length === 0 ? REQUIRED : null);
+
+function optionsOf(outcome: CallOutcome | null): Customer[] {
+  if (!outcome) return [];
+  const parsed = parseOutcome(outcome, CustomersResponse);
+  return parsed.ok ? (parsed.value.data ?? []).filter((c): c is Customer => c !== null) : [];
+}
+type Customer = NonNullable<NonNullable<CustomersResponse['data']>[number]>;
+
+export default function TagLocation() {
+  const { control, trigger, getValues, setValue } = useForm<TagForm>({
+    mode: 'onChange',
+    defaultValues: { category: '0', distributors: null, retailers: null, address: '', landmark: '', stateId: null, districtId: null, pincode: '', latitude: '', longitude: '' },
+  });
+  const category = useWatch({ control, name: 'category' });
+  const [busy, setBusy] = useState(true);
+  const [distributors, setDistributors] = useState<OptionMap[]>([]);
+  const [retailers, setRetailers] = useState<OptionMap[]>([]);
+  const [states, setStates] = useState<OptionMap[]>([]);
+  const [districts, setDistricts] = useState<OptionMap[]>([]);
+  const user = useRef<LoginUserDetails | null>(null);
+  const alive = useRef(false);
+  const latest = useRef<Record<string, number>>({});
+  const submitting = useRef(false);
+  const lastDistributor = useRef<string | null>(null);
+  // The text fields' values as of the last passing submit: a hidden field sends what it had.
+  const saved = useRef<{ address: string | null; landmark: string | null; pincode: string | null }>({ address: null, landmark: null, pincode: null });
+
+  const latestOnly = useCallback(async (key: string, call: () => Promise<CallOutcome>) => {
+    const mine = (latest.current[key] ?? 0) + 1;
+    latest.current[key] = mine;
+    const outcome = await call();
+    return alive.current && latest.current[key] === mine ? outcome : null;
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      user.current = await loadUser();
+      const stateReply = await getStates();
+      if (!alive.current) return;
+      setStates(optionsOf(stateReply).map(textIdOption));
+      const u = user.current;
+      const customerReply = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
+      if (!alive.current) return;
+      setDistributors(getDataSource(optionsOf(customerReply)));
+      setBusy(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const distributorSaved = (ids: ChosenIds) => {
+    console.log('Selected distributor: ', ids);
+    const first = ids?.[0] ?? null;
+    if (first === lastDistributor.current) return;
+    lastDistributor.current = first;
+    // a retailer belongs to its distributor: a new distributor drops the old choice
+    setValue('retailers', null);
+    setRetailers([]);
+    if (first === null) {
+      latest.current.retailers = (latest.current.retailers ?? 0) + 1;
+      return;
+    }
+    void latestOnly('retailers', () => getRetailersByCustomer({ customerid: first })).then((reply) => {
+      if (reply) setRetailers(getDataSource(optionsOf(reply)));
+    });
+  };
+
+  const stateChanged = (id: string) => {
+    void latestOnly('districts', () => getDistrictsByState({ stateid: id })).then((reply) => {
+      if (reply) setDistricts(optionsOf(reply).map(textIdOption));
+    });
+  };
+
+  // The chosen district stays when the state changes, but counts only while the list holds it.
+  const validateDistrict: Validator<string | null> = (id) => validateRequiredChoice(id) ?? (districts.some((d) => d.id === id) ? null : REQUIRED);
+
+  const getLocation = async () => {
+    setBusy(true);
+    const position = await currentPosition();
+    if (!alive.current) return;
+    setBusy(false);
+    if (!position) return;
+    setValue('latitude', formatDouble(position.latitude), { shouldValidate: true });
+    setValue('longitude', formatDouble(position.longitude), { shouldValidate: true });
+  };
+
+  const validateAndSubmit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      hideKeyboard();
+      if (!(await trigger())) {
+        showLongToast('Please fill the form !');
+        return;
+      }
+      const v = getValues();
+      saved.current.address = v.address;
+      if (v.category === '0') {
+        saved.current.landmark = v.landmark;
+        saved.current.pincode = v.pincode;
+      }
+      const request = {
+        locationtype: v.category,
+        employeeid: user.current?.EmployeeID ?? null,
+        customerid: v.distributors?.[0] ?? null,
+        retailerid: v.retailers?.[0] ?? null,
+        landmark: saved.current.landmark,
+        stateid: v.stateId,
+        districtid: v.districtId,
+        pincode: saved.current.pincode,
+        address: saved.current.address,
+        latitude: double(parseDecimal(v.latitude)),
+        longitude: double(parseDecimal(v.longitude)),
+      };
+      console.log('Request Data: ', request);
+      const outcome = await submitTagLocation(request);
+      if (!alive.current) return;
+      if (statusOf(outcome) === null) {
+        showNetworkSnackBar();
+        return;
+      }
+      const parsed = parseOutcome(outcome, TagLocationResponse);
+      const message = parsed.ok ? firstMessage(parsed.value) : null;
+      if (message) showLongToast(message);
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const showsDistributor = category === '1' || category === '2';
+  return (
+    <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
+      <KeyboardDismiss>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pt: '10px' }}>
+          <DropdownFormField control={control} name="category" hint="Select Category" items={locationCategories} validator={validateRequiredChoice} />
+          {showsDistributor && (
+            <MultiSelectFormField
+              control={control}
+              name="distributors"
+              title="Distributor Name"
+              options={distributors}
+              required
+              max={1}
+              validator={requiredPick}
+              onSaved={distributorSaved}
+            />
+          )}
+          {category === '2' && (
+            <MultiSelectFormField
+              control={control}
+              name="retailers"
+              title="Retailer Name"
+              options={retailers}
+              required
+              max={1}
+              validator={requiredPick}
+              onSaved={(ids) => console.log('Selected retailer: ', ids)}
+            />
+          )}
+          <InputFormField control={control} name="address" hint="Address" keyboard="text" maxLines={3} validator={validateFiled} />
+          {category === '0' && (
+            <>
+              <InputFormField control={control} name="landmark" hint="Landmark" keyboard="text" maxLines={1} validator={validateFiled} />
+              <DropdownFormField control={control} name="stateId" hint="Select State" items={states} validator={validateRequiredChoice} onChanged={stateChanged} />
+              <DropdownFormField control={control} name="districtId" hint="Select District" items={districts} validator={validateDistrict} />
+              <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validateFiled} />
+            </>
+          )}
+          <Box sx={{ display: 'flex', gap: '12px' }}>
+            <Box sx={{ flex: 1 }}>
+              <InputFormField control={control} name="latitude" hint="Latitude" keyboard="text" maxLines={1} validator={validateCoordinate} />
+            </Box>
+            <Box sx={{ flex: 1 }}>
+              <InputFormField control={control} name="longitude" hint="Longitude" keyboard="text" maxLines={1} validator={validateCoordinate} />
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', my: '20px' }}>
+            <Button sx={elevateButtonStyle} onClick={() => void getLocation()} startIcon={<MdiIcon path={mdiCrosshairsGps} sx={{ color: '#FFFFFF' }} />}>
+              Get Location
+            </Button>
+            <Button sx={elevateButtonStyle} onClick={() => void validateAndSubmit()} startIcon={<MdiIcon path={mdiSend} sx={{ color: '#FFFFFF' }} />}>
+              Submit
+            </Button>
+          </Box>
+        </Box>
+      </KeyboardDismiss>
+      <SpinnerOverlay open={busy} />
+    </Box>
+  );
+}

@@ -1,0 +1,181 @@
+import { http, HttpResponse } from 'msw';
+import { apiUrl, mswServer } from '../../test/msw';
+import { backgroundLocatorSlot, createFakeLocator, type FakeLocator } from '../../platform/backgroundLocator';
+import { clockSlot, createFakeClock } from '../../platform/clock';
+import { portRegistrySlot, createFakePortRegistry, portRegistry } from '../../platform/ports';
+import { createFakePreferences, preferencesSlot } from '../../platform/preferences';
+import { LOCATION_PORT_NAME } from './locationPortName';
+import {
+  initPlatformState,
+  resetTrackingForTests,
+  startBackgroundLocator,
+  startPositionStream,
+  stopBackgroundLocator,
+  stopPositionStream,
+  trackTime,
+} from './locationService';
+
+const user = (EmployeeID: number) => JSON.stringify({ UserID: 1, Name: 'X', EmployeeID, Menus: [] });
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+let locator: FakeLocator;
+let prefs: ReturnType<typeof createFakePreferences>;
+let posts: string[];
+
+beforeEach(() => {
+  resetTrackingForTests();
+  locator = createFakeLocator();
+  backgroundLocatorSlot.set(locator);
+  portRegistrySlot.set(createFakePortRegistry());
+  prefs = createFakePreferences({ user: user(101) });
+  preferencesSlot.set(prefs);
+  clockSlot.set(createFakeClock(new Date(2024, 2, 5, 9, 7, 3)));
+  posts = [];
+  mswServer.use(
+    http.post(apiUrl('/tracklocation.php'), async ({ request }) => {
+      posts.push(await request.text());
+      return HttpResponse.json({ hasError: false });
+    }),
+  );
+});
+
+afterEach(() => {
+  backgroundLocatorSlot.reset();
+  portRegistrySlot.reset();
+  preferencesSlot.reset();
+  clockSlot.reset();
+});
+
+async function startAll() {
+  await startPositionStream();
+  await initPlatformState();
+  await startBackgroundLocator();
+  await settle();
+}
+
+describe('location tracking', () => {
+  it('posts each fix with the exact keys, the handling time and text coordinates', async () => {
+    await startAll();
+    await locator.emit({ latitude: 22.5726, longitude: 88 });
+    await locator.emit({ latitude: 0.0000001, longitude: -73.98 });
+    await settle();
+    expect(posts).toEqual([
+      '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"22.5726","longitude":"88.0"}',
+      '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"1e-7","longitude":"-73.98"}',
+    ]);
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 9, 7, 3), '2024-03-05 9:7:3'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31 23:59:59'],
+    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01 0:0:0'],
+  ])('formats %s as %s', (at, text) => {
+    expect(trackTime(at)).toBe(text);
+  });
+
+  it('registers the service with the notification texts, and anew without a second registration', async () => {
+    await startAll();
+    await startBackgroundLocator();
+    expect(locator.calls).toEqual(['initialize', 'register', 'unregister', 'register']);
+    expect(locator.running).toBe(true);
+    const { android, ios } = locator.registrations[1]!.settings;
+    expect(android).toMatchObject({ accuracy: 4, intervalSeconds: 15, distanceFilterMetres: 5, wakeLockMinutes: 60, client: 'google' });
+    expect(android.notification).toEqual({
+      channelName: 'Location tracking',
+      title: 'Tarvio Tracking Location',
+      text: 'Track location in background',
+      bigText:
+        'Background location is on to keep the app up-tp-date with your location. This is required for main features to work properly when the app is not running.',
+      icon: '',
+      iconColor: 0xff9e9e9e,
+    });
+    expect(ios).toEqual({ accuracy: 4, distanceFilterMetres: 0, showsBackgroundLocationIndicator: false });
+  });
+
+  it('drops a fix that the service delivers while no port is published', async () => {
+    await startAll();
+    portRegistry().removePortNameMapping(LOCATION_PORT_NAME);
+    await locator.emit({ latitude: 1, longitude: 2 });
+    await settle();
+    expect(posts).toEqual([]);
+  });
+
+  it('posts nothing after Logout, and the next user\'s fixes carry the next user\'s id', async () => {
+    await startAll();
+    await stopPositionStream();
+    await stopBackgroundLocator();
+    // a late fix from a service that has not stopped yet
+    locator.running = true;
+    await locator.emit({ latitude: 1, longitude: 2 });
+    await settle();
+    expect(posts).toEqual([]);
+
+    prefs.entries.set('user', user(102));
+    await startAll();
+    await locator.emit({ latitude: 3, longitude: 4 });
+    await settle();
+    expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"3.0","longitude":"4.0"}']);
+  });
+
+  it('never posts under the previous user when the new record is not read yet', async () => {
+    await startAll();
+    await stopPositionStream();
+    // the next sign-in's record arrives only later
+    let release: (v: string | null) => void = () => undefined;
+    const slow = new Promise<string | null>((r) => {
+      release = r;
+    });
+    preferencesSlot.set({ get: () => slow, set: () => Promise.resolve(true) });
+    await startPositionStream();
+    await locator.emit({ latitude: 5, longitude: 6 });
+    await settle();
+    expect(posts).toEqual([]);
+    release(user(102));
+    await settle();
+    await locator.emit({ latitude: 7, longitude: 8 });
+    await settle();
+    expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"7.0","longitude":"8.0"}']);
+  });
+
+  it('a read started before Logout does not bring the old user back', async () => {
+    let release: (v: string | null) => void = () => undefined;
+    preferencesSlot.set({ get: () => new Promise((r) => (release = r)), set: () => Promise.resolve(true) });
+    await startAll();
+    await stopPositionStream();
+    release(user(101));
+    await settle();
+    await startPositionStream(); // reads nothing: no user text stored now
+    await locator.emit({ latitude: 1, longitude: 1 });
+    await settle();
+    expect(posts).toEqual([]);
+  });
+
+  it('listens once however often the stream is started', async () => {
+    await startAll();
+    await startPositionStream();
+    await startPositionStream();
+    await locator.emit({ latitude: 1, longitude: 1 });
+    await settle();
+    expect(posts).toHaveLength(1);
+  });
+
+  it('keeps posting the next fix after a post got no reply', async () => {
+    mswServer.use(http.post(apiUrl('/tracklocation.php'), () => HttpResponse.error(), { once: true }));
+    await startAll();
+    await locator.emit({ latitude: 1, longitude: 1 });
+    await settle();
+    await locator.emit({ latitude: 2, longitude: 2 });
+    await settle();
+    expect(posts).toEqual(['{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"2.0","longitude":"2.0"}']);
+  });
+
+  it('only writes a console line when the notification is tapped', async () => {
+    await startAll();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await locator.tapNotification();
+    await settle();
+    expect(log).toHaveBeenCalledWith('Location notification tapped');
+    log.mockRestore();
+    expect(posts).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+// Renders one screen as the bottom of a real navigation stack, with the providers the app has,
+// a signed-in user record and fake toasts; whatever the screen opens shows as its path.
+import type { ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { SnackbarProvider } from 'notistack';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { enUS } from 'date-fns/locale';
+import { NavigationStack } from '../app/navigation';
+import { createFakePreferences, preferencesSlot } from '../platform/preferences';
+import { createFakeToasts, toastSlot } from '../platform/toast';
+import { apiUrl, mswServer } from './msw';
+
+export const signedInUser = {
+  UserID: 11,
+  Name: 'Asha Verma',
+  AccessType: 1,
+  EmployeeTypeID: 3,
+  EmployeeID: 101,
+  OrderApprovalRequire: false,
+  CanApproveOrder: true,
+  Role: 'Area Manager',
+  Menus: [],
+};
+
+const HERE = '/screen-under-test';
+
+export function renderOnStack(ui: ReactNode, options: { user?: object | null } = {}) {
+  window.history.replaceState(null, '', '/');
+  const user = options.user === undefined ? signedInUser : options.user;
+  preferencesSlot.set(createFakePreferences(user === null ? {} : { user: JSON.stringify(user) }));
+  const toasts = createFakeToasts();
+  toastSlot.set(toasts);
+  const result = render(
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <SnackbarProvider>
+        <NavigationStack
+          initialPath={HERE}
+          render={(entry) => (entry.path === HERE ? ui : <div data-testid="opened">{entry.path}</div>)}
+        />
+      </SnackbarProvider>
+    </LocalizationProvider>,
+  );
+  return {
+    ...result,
+    toasts,
+    /** The path of the screen opened on top of (or in place of) the one under test. */
+    opened: () => screen.queryByTestId('opened')?.textContent ?? null,
+  };
+}
+
+export type ReplyFn = (body: string) => Response | Promise<Response> | 'drop';
+
+/** Answers a script and records the exact body of each request to it. */
+export function answer(script: string, reply: ReplyFn) {
+  const bodies: string[] = [];
+  mswServer.use(
+    http.post(apiUrl(script), async ({ request }) => {
+      const text = await request.text();
+      bodies.push(text);
+      const r = await reply(text);
+      return r === 'drop' ? HttpResponse.error() : r;
+    }),
+  );
+  return bodies;
+}
+
+export const json = (body: unknown, status = 200) => HttpResponse.json(body as object, { status });
+
+/** A promise and its resolver, to hold a reply until the test lets it go. */
+export function gate<T = void>() {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
