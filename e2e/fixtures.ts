@@ -98,10 +98,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ standInServer }, use) => {
-    await standInServer.reset();
-    await use(standInServer);
-  },
+  // every test starts from the seed data and no faults, whether or not it asks for the stand-in
+  standIn: [
+    async ({ standInServer }, use) => {
+      await standInServer.reset();
+      await use(standInServer);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standInServer }, use) => {
     await use(standInServer.url);
   },
@@ -109,11 +113,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Fills the sign-in form and waits for Home. */
+/**
+ * Fills the sign-in form and waits until Home is open. A page still on the splash (or not yet
+ * opened) goes straight to "/login", so tests do not sit through the splash's 5 seconds.
+ */
 export async function signIn(page: Page, user: SeedUser = users.asha): Promise<void> {
+  const url = page.url();
+  if (url === 'about:blank' || new URL(url).pathname === '/') await page.goto('/login');
   await page.getByLabel('Username').fill(user.loginid);
   await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.waitForURL((u) => u.pathname === '/home');
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+}
+
+/** Opens Home's drawer and waits for it to settle. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('presentation').filter({ has: page.getByRole('navigation', { name: 'Pages' }) });
+  await expect(drawer.getByRole('button', { name: 'Logout' })).toBeInViewport();
+  return drawer;
 }
 
 /** A toast on screen with exactly this text. */

@@ -1,6 +1,29 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { apiClient } from './api/client';
+import { isLoggedIn } from './api/session';
+import { orientation } from './platform/orientation';
+import { statusBar } from './platform/statusBar';
 
-apiClient();
-createRoot(document.getElementById('root')!).render(<App />);
+/** Paths that a signed-out user may be shown. */
+const OPEN_PATHS = new Set(['/', '/login']);
+
+// A reload (or a history entry of an earlier page load) shows the screen its URL names; a
+// screen behind the sign-in must not come back once the marker is gone.
+async function startPath(): Promise<void> {
+  if (OPEN_PATHS.has(window.location.pathname)) return;
+  if (await isLoggedIn()) return;
+  window.history.replaceState(null, '', '/login');
+}
+
+async function main(): Promise<void> {
+  void statusBar()
+    .apply({ color: '#439A46', lightContent: true })
+    .catch((error: unknown) => console.warn('Status bar could not be styled:', (error as Error).message));
+  // the HTTP client (and its library) loads beside the first screen instead of before it
+  void import('./api/client').then(({ apiClient }) => apiClient());
+  await startPath();
+  createRoot(document.getElementById('root')!).render(<App />);
+  void orientation().lockPortrait();
+}
+
+void main();

@@ -5,7 +5,6 @@ import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
 import { LoginUserDetails } from './models';
 import type { CallOutcome } from './outcome';
-import { server } from './server';
 
 export const TOKEN_KEY = 'token';
 export const USER_KEY = 'user';
@@ -30,6 +29,8 @@ function markerPart(value: unknown): string {
  * screen refuses must not leave the next start signed in.
  */
 export async function logIn(loginId: string, password: string, deviceId: string): Promise<CallOutcome> {
+  // loaded on first use: the start-up screens read the marker without the HTTP client
+  const { server } = await import('./server');
   const outcome = await server.logIn(loginId, password, deviceId);
   if (outcome.kind === 'reply') {
     try {

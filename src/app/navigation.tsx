@@ -8,15 +8,24 @@ import { pagePath } from './routes';
 export interface StackEntry {
   readonly key: string;
   readonly path: string;
+  /** How the screen came in; only for screens opened during this page load. */
+  readonly transition?: EntryTransition;
+}
+
+/** "slide": a screen opened on top; "scale": the splash's way into the first real screen. */
+export type EntryTransition = 'slide' | 'scale';
+
+export interface OpenOptions {
+  readonly transition?: EntryTransition;
 }
 
 export interface Navigator {
   /** Opens a screen on top; resolves with the result it is popped with (undefined on back). */
   push(path: string): Promise<unknown>;
   /** Replaces the top screen. */
-  replace(path: string): void;
+  replace(path: string, options?: OpenOptions): void;
   /** Replaces the whole stack: no screen of before can be reached with back. */
-  resetTo(path: string): void;
+  resetTo(path: string, options?: OpenOptions): void;
   /** Closes the top screen, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   /** The same as the back key. */
@@ -72,8 +81,10 @@ export function useBottomBackHandler(handler: BackHandler): void {
   }, []);
 }
 
+// Keys must stay unique across a reload, which restores the keys of the stack it finds.
+const loadId = Math.random().toString(36).slice(2, 8);
 let keyCounter = 0;
-const newKey = () => `s${++keyCounter}`;
+const newKey = () => `${loadId}-${++keyCounter}`;
 const newEpoch = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
 function readState(raw: unknown): HistoryState['tarvio'] | null {
@@ -81,6 +92,9 @@ function readState(raw: unknown): HistoryState['tarvio'] | null {
   if (!t || typeof t.epoch !== 'string' || !Array.isArray(t.stack) || t.stack.length === 0) return null;
   return t;
 }
+
+// a reload shows its screens without their opening transitions
+const stored = (stack: readonly StackEntry[]): StackEntry[] => stack.map(({ key, path }) => ({ key, path }));
 
 function currentPath(): string {
   return window.location.pathname + window.location.search;
@@ -112,7 +126,7 @@ export function NavigationStack({ initialPath, render }: StackProps) {
   const commit = useCallback((next: readonly StackEntry[], mode: 'push' | 'replace') => {
     stackRef.current = next;
     setStack(next);
-    const state: HistoryState = { tarvio: { epoch: epochRef.current, stack: next } };
+    const state: HistoryState = { tarvio: { epoch: epochRef.current, stack: stored(next) } };
     const top = next[next.length - 1]!;
     if (mode === 'push') window.history.pushState(state, '', top.path);
     else window.history.replaceState(state, '', top.path);
@@ -149,7 +163,7 @@ export function NavigationStack({ initialPath, render }: StackProps) {
       if (!state || state.epoch !== epochRef.current) {
         // Back from the bottom screen (onto the sentinel or a screen of an earlier sign-in):
         // stay on the current stack and let the bottom screen decide.
-        const top: HistoryState = { tarvio: { epoch: epochRef.current, stack: current } };
+        const top: HistoryState = { tarvio: { epoch: epochRef.current, stack: stored(current) } };
         window.history.pushState(top, '', current[current.length - 1]!.path);
         backOnBottom();
         return;
@@ -176,22 +190,22 @@ export function NavigationStack({ initialPath, render }: StackProps) {
     return {
       push: (path) =>
         new Promise((resolve) => {
-          const entry = { key: newKey(), path };
+          const entry: StackEntry = { key: newKey(), path, transition: 'slide' };
           waiters.current.set(entry.key, resolve);
           commit([...stackRef.current, entry], 'push');
         }),
-      replace: (path) => {
+      replace: (path, options) => {
         const current = stackRef.current;
         const replaced = current[current.length - 1]!;
-        const next = [...current.slice(0, -1), { key: newKey(), path }];
+        const next = [...current.slice(0, -1), { key: newKey(), path, transition: options?.transition }];
         commit(next, 'replace');
         // whoever waited on the replaced screen learns that it is gone
         settle([replaced]);
       },
-      resetTo: (path) => {
+      resetTo: (path, options) => {
         const old = stackRef.current;
         epochRef.current = newEpoch();
-        commit([{ key: newKey(), path }], 'replace');
+        commit([{ key: newKey(), path, transition: options?.transition }], 'replace');
         settle([...old].reverse());
       },
       pop: (result) => {

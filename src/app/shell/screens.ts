@@ -4,4 +4,5 @@ import type { ScreenRegistry } from '../screens';
 export const screens: ScreenRegistry = {
   Login: lazy(() => import('./Login')),
   Home: lazy(() => import('./Home')),
+  Profile: lazy(() => import('./Profile')),
 };
