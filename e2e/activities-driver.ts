@@ -1,14 +1,9 @@
 // Test-driver steps for the activity lists and the meeting and campaign forms.
 import type { Page } from '@playwright/test';
-import { expect, signIn, users } from './fixtures';
+import { expect, openSignedIn } from './fixtures';
 
 /** Signs in as Asha and opens a screen by its route. */
-export async function openAs(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  await signIn(page, users.asha);
-  await expect(page.getByText(users.asha.name)).toBeVisible();
-  await page.goto(route);
-}
+export const openAs = (page: Page, route: string): Promise<void> => openSignedIn(page, route);
 
 /** The cards of the list titled `title`. */
 export function cards(page: Page, title: string) {

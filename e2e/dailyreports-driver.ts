@@ -1,14 +1,9 @@
 // Short steps for the daily report and message board stories.
 import type { Page } from '@playwright/test';
-import { expect, signIn, users, type SeedUser } from './fixtures';
+import { pagePath } from '../src/app/routes';
+import { expect } from './fixtures';
 
-/** Signs in, then opens a screen by its URL. */
-export async function openSignedIn(page: Page, path: string, user: SeedUser = users.asha): Promise<void> {
-  await page.goto('/');
-  await signIn(page, user);
-  await expect(page.getByText(user.name)).toBeVisible();
-  await page.goto(path);
-}
+export { openDrawerPage, openSignedIn } from './fixtures';
 
 /** The phone's current day in its own time zone, as forms send it and as the picker numbers it. */
 export async function phoneToday(page: Page): Promise<{ iso: string; day: number }> {
@@ -32,25 +27,11 @@ export function reportCards(page: Page) {
   return page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem');
 }
 
-export const messageDetailsPath = (arg: { messageId: string; userId: number; date: string }) =>
-  `/message-details?${new URLSearchParams({ arg: JSON.stringify(arg) }).toString()}`;
-
-/** Whether Home offers its drawer yet (the shell builds it); drawer stories wait for it. */
-export async function homeHasDrawer(): Promise<boolean> {
-  const { readdir, readFile } = await import('node:fs/promises');
-  const dir = new URL('../src/app/', import.meta.url);
-  const files = (await readdir(dir, { recursive: true })).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
-  const text = (await Promise.all(files.map((f) => readFile(new URL(f, dir), 'utf8')))).join('\n');
-  return text.includes('Drawer') && text.includes('Message Board') && text.includes('Sales Promotion');
-}
-
-/** Signs in and opens a drawer page of Home by its entry's title. */
-export async function openDrawerPage(page: Page, title: string, user: SeedUser = users.asha): Promise<void> {
-  await page.goto('/');
-  await signIn(page, user);
-  await page.getByRole('button', { name: /open drawer|menu/i }).first().click();
-  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
-}
+export const messageDetailsPath = (arg: { messageId: string; userId: number; date: string }): string => {
+  const path = pagePath('message-details', arg);
+  if (path === null) throw new Error(`no message details for ${JSON.stringify(arg)}`);
+  return path;
+};
 
 export function messageCard(page: Page, subject: string) {
   return page.getByRole('list', { name: 'Messages' }).getByRole('listitem').filter({ hasText: subject });

@@ -1,6 +1,8 @@
 // Test-driver helpers for the day, the dashboard and tracking.
 import { expect, type Page } from '@playwright/test';
 
+export { logOut, openDrawerEntry } from './fixtures';
+
 /** A 2x2 PNG: enough for the phone picker to re-encode as a photo. */
 export const tinyPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -21,20 +23,6 @@ export async function chooseVehicle(page: Page, name: string): Promise<void> {
 
 export const dayTile = (page: Page, name: 'Day Start' | 'Day Stop') => page.getByRole('button', { name, exact: true });
 
-/** Signs out from Home. */
-export async function logOut(page: Page): Promise<void> {
-  const direct = page.getByRole('button', { name: 'Logout' });
-  if (!(await direct.isVisible())) await page.getByRole('button', { name: /open drawer|menu/i }).click();
-  await page.getByRole('button', { name: 'Logout' }).or(page.getByText('Logout', { exact: true })).first().click();
-  await page.getByLabel('Username').waitFor();
-}
-
-/** Opens a drawer page of Home by its entry's title. */
-export async function openDrawerPage(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: /open drawer|menu/i }).first().click();
-  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
-}
-
 /** Picks one option in a one-choice picker (its full-screen list) and saves it. */
 export async function pickOne(page: Page, title: string, option: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(title) }).click();
@@ -42,4 +30,19 @@ export async function pickOne(page: Page, title: string, option: string): Promis
   await dialog.getByLabel(option).click();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Presses "Get Location". While the tracking watch runs, Chromium's emulated position answers a
+ * fresh one-shot request only when the position is set again, so the test keeps reporting it,
+ * as a phone on the move would, until the field shows the fix.
+ */
+export async function getLocation(page: Page, at = { latitude: 22.5726, longitude: 88.3639 }): Promise<void> {
+  await page.getByRole('button', { name: 'Get Location' }).click();
+  await expect
+    .poll(async () => {
+      await page.context().setGeolocation(at);
+      return page.getByLabel('Latitude').inputValue();
+    })
+    .not.toBe('');
 }

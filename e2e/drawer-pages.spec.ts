@@ -1,10 +1,6 @@
 // The sales promotion hub and the message board are pages of Home's drawer.
 import { expect, test } from './fixtures';
-import { homeHasDrawer, messageCard, openDrawerPage, phoneToday, reportCards } from './dailyreports-driver';
-
-test.beforeEach(async () => {
-  test.fixme(!(await homeHasDrawer()), 'Home has no drawer yet');
-});
+import { messageCard, openDrawerPage, phoneToday, reportCards } from './dailyreports-driver';
 
 const DARK = 'rgb(30, 38, 58)';
 const GREEN = 'rgb(67, 154, 70)';

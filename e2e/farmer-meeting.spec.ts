@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, toast, type StandIn } from './fixtures';
+import { expect, signIn, test, toast, type StandIn } from './fixtures';
 import { addPicture, cards, choose, openAs, pick, recordVideo } from './activities-driver';
 
 const UPLOAD = '/fileuploader.php';
@@ -168,8 +168,11 @@ test('a double tap on Submit saves once', async ({ page, standIn }) => {
 });
 
 test('without a position nothing is uploaded', async ({ page, context, standIn }) => {
+  await signIn(page);
+  // the position goes away after sign-in, so the form finds none when it opens or at Submit
   await context.clearPermissions();
-  await fillMeeting(page, { video: false });
+  await page.goto('/add-farmer-meeting');
+  await fillMeeting(page, { video: false, open: false });
   await submit(page);
   await expect(toast(page, 'Unable to get current location')).toBeVisible({ timeout: 20_000 });
   expect(await standIn.requests(UPLOAD)).toHaveLength(0);

@@ -135,6 +135,32 @@ export async function openDrawer(page: Page) {
   return drawer;
 }
 
+/** Signs in (as Asha unless told) and opens a screen by its URL. */
+export async function openSignedIn(page: Page, path: string, user: SeedUser = users.asha): Promise<void> {
+  await signIn(page, user);
+  await page.goto(path);
+}
+
+/** Signs in (as Asha unless told) and opens a page of Home's drawer by its entry's title. */
+export async function openDrawerPage(page: Page, title: string, user: SeedUser = users.asha): Promise<void> {
+  await signIn(page, user);
+  await openDrawerEntry(page, title);
+}
+
+/** On Home: opens the drawer and picks an entry. */
+export async function openDrawerEntry(page: Page, title: string): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+  await expect(drawer).toBeHidden();
+}
+
+/** On Home: signs out through the drawer and waits for the sign-in screen. */
+export async function logOut(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Logout' }).click();
+  await page.getByLabel('Username').waitFor();
+}
+
 /** A toast on screen with exactly this text. */
 export function toast(page: Page, text: string) {
   return page.locator('.tarvio-toast').filter({ hasText: text });

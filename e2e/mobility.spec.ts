@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerTiles, homeHasDrawer, openDrawerPage, openSignedIn, viewPath } from './reports-driver';
+import { answerTiles, openDrawerPage, openSignedIn, viewPath } from './reports-driver';
 
 const EXAMPLE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
 const DIRECTIONS = '/maps/api/directions/json';
@@ -136,10 +136,6 @@ test('a reply with "data" but no "initialpoints" shows "No Data Found"', async (
 });
 
 test.describe('the Mobility Reports page', () => {
-  test.beforeEach(async () => {
-    test.fixme(!(await homeHasDrawer()), 'Home has no drawer yet');
-  });
-
   test('offers "Map" then "Daily Report Summary"; each opens its form and back returns to the hub', async ({ page }) => {
     await openDrawerPage(page, 'Mobility Reports');
     const map = page.getByRole('button', { name: 'Map', exact: true });

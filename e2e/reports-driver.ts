@@ -1,7 +1,7 @@
 // Test-driver steps for the executive report forms, their views and the route map.
 import type { Page } from '@playwright/test';
 import { pagePath } from '../src/app/routes';
-import { expect, signIn, users, type StandIn } from './fixtures';
+import { expect, openDrawerPage as openDrawerPageAs, openSignedIn as openSignedInAs, type StandIn } from './fixtures';
 
 /** The phone's today in these tests: the date pickers open on its month. */
 export const TODAY = new Date('2026-12-21T10:00:00+05:30');
@@ -9,10 +9,7 @@ export const TODAY = new Date('2026-12-21T10:00:00+05:30');
 /** Signs in and opens a screen by its URL. */
 export async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/');
-  await signIn(page, users.asha);
-  await expect(page).toHaveURL(/\/home$/);
-  await page.goto(path);
+  await openSignedInAs(page, path);
 }
 
 /** The URL of a report view with its argument map, as the route function writes it. */
@@ -60,18 +57,8 @@ export async function sentBodies(standIn: StandIn, script: string): Promise<unkn
   return (await standIn.bodies(script)).map((b) => JSON.parse(b) as unknown);
 }
 
-/** Whether Home has its drawer yet (the drawer pages are reached only through it). */
-export async function homeHasDrawer(): Promise<boolean> {
-  const { readFile } = await import('node:fs/promises');
-  const home = await readFile(new URL('../src/app/shell/Home.tsx', import.meta.url), 'utf8');
-  return home.includes('Drawer');
-}
-
 /** Signs in and opens a drawer page by its entry's title. */
 export async function openDrawerPage(page: Page, title: string): Promise<void> {
   await page.clock.setFixedTime(TODAY);
-  await page.goto('/');
-  await signIn(page, users.asha);
-  await page.getByRole('button', { name: /open navigation menu|open drawer|menu/i }).first().click();
-  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
+  await openDrawerPageAs(page, title);
 }

@@ -1,20 +1,8 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { expect, signIn, test, toast, users } from './fixtures';
-import { openDrawerPage, pickOne } from './day-driver';
-
-/** Whether the shell offers its drawer with the "Tag Location" entry yet. */
-async function drawerOffersTagLocation(): Promise<boolean> {
-  const dir = new URL('../src/app/', import.meta.url);
-  const files = (await readdir(dir, { recursive: true })).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
-  const text = (await Promise.all(files.map((f) => readFile(new URL(f, dir), 'utf8')))).join('\n');
-  return text.includes('Drawer') && text.includes('Tag Location');
-}
+import { expect, openDrawerPage, test, toast } from './fixtures';
+import { getLocation, pickOne } from './day-driver';
 
 test.beforeEach(async ({ page, context }) => {
-  test.fixme(!(await drawerOffersTagLocation()), 'Home has no drawer yet');
   await context.setGeolocation({ latitude: 22.5726, longitude: 88.3639 });
-  await page.goto('/');
-  await signIn(page, users.asha);
   await openDrawerPage(page, 'Tag Location');
   await expect(page.getByLabel('Address')).toBeVisible();
 });
@@ -27,7 +15,7 @@ test('tags the HQ with state, district, pin code and the device position', async
   await page.getByText('Select District').click();
   await page.getByRole('option', { name: 'Howrah' }).click();
   await page.getByLabel('Pin Code').fill('711101');
-  await page.getByRole('button', { name: 'Get Location' }).click();
+  await getLocation(page);
   await expect(page.getByLabel('Latitude')).toHaveValue('22.5726');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Location tagged successfully')).toBeVisible();
@@ -41,7 +29,7 @@ test('tags a distributor', async ({ page, standIn }) => {
   await page.getByRole('option', { name: 'Distributor' }).click();
   await pickOne(page, 'Distributor Name', 'Sunrise Seeds Depot');
   await page.getByLabel('Address').fill('Depot Lane');
-  await page.getByRole('button', { name: 'Get Location' }).click();
+  await getLocation(page);
   await expect(page.getByLabel('Longitude')).toHaveValue('88.3639');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Location tagged successfully')).toBeVisible();
@@ -62,7 +50,7 @@ test('tags a retailer; a distributor change clears the chosen retailer', async (
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Kisan Store')).toHaveCount(0);
   await page.getByLabel('Address').fill('Market Road');
-  await page.getByRole('button', { name: 'Get Location' }).click();
+  await getLocation(page);
   await expect(page.getByLabel('Latitude')).toHaveValue('22.5726');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Please fill the form !')).toBeVisible();

@@ -1,22 +1,9 @@
-import { expect, signIn, test, users } from './fixtures';
-import { readdir, readFile } from 'node:fs/promises';
-import { logOut } from './day-driver';
-
-/** Whether the shell's screens call the tracking entry points yet. */
-async function homeStartsTracking(): Promise<boolean> {
-  const dir = new URL('../src/app/shell/', import.meta.url);
-  const files = (await readdir(dir, { recursive: true })).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'));
-  const text = (await Promise.all(files.map((f) => readFile(new URL(f, dir), 'utf8')))).join('\n');
-  return text.includes('startPositionStream') && text.includes('stopPositionStream');
-}
+import { expect, logOut, signIn, test, users } from './fixtures';
 
 const fixBody = (employeeId: number, lat: string, lon: string) =>
   new RegExp(`^\\{"employeeid":${employeeId},"datetime":"\\d{4}-\\d{2}-\\d{2} \\d{1,2}:\\d{1,2}:\\d{1,2}","latitude":"${lat.replace('.', '\\.')}","longitude":"${lon.replace('.', '\\.')}"\\}$`);
 
-// Home starts and stops tracking (startPositionStream, initPlatformState, startBackgroundLocator
-// when it opens; the two stops at Logout); until the shell's Home does, this story cannot run.
 test('fixes reach the track while signed in, stop at Logout, and carry the next user\'s id', async ({ page, context, standIn }) => {
-  test.fixme(!(await homeStartsTracking()), 'Home does not start location tracking yet');
   await page.clock.install();
   await context.setGeolocation({ latitude: 22.5726, longitude: 88.3639 });
   await page.goto('/');

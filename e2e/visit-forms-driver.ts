@@ -1,15 +1,10 @@
 // Steps shared by the visit and demonstration tests: the pickers and dropdowns as a user
 // works them, and the device's day.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { signIn, users, type StandIn } from './fixtures';
+import { openSignedIn, type StandIn } from './fixtures';
 
 /** Signs in as Asha and opens a named route or route-function path. */
-export async function openAsAsha(page: Page, path: string): Promise<void> {
-  await page.goto('/');
-  await signIn(page, users.asha);
-  await expect(page.getByText(users.asha.name)).toBeVisible();
-  await page.goto(path);
-}
+export const openAsAsha = (page: Page, path: string): Promise<void> => openSignedIn(page, path);
 
 /** Picks one entry of a dropdown by its hint. */
 export async function choose(page: Page, hint: string, entry: string): Promise<void> {

@@ -11,17 +11,43 @@ export interface PositionSource {
   current(timeoutMs: number): Promise<Coordinates | null>;
 }
 
+const PERMISSION_DENIED = 1;
+
+/**
+ * One fresh fix. A watch rather than a one-shot request: a one-shot ends on the first transient
+ * "position unavailable", which a phone (and an emulated position) reports while it settles,
+ * where a watch goes on until a fix comes or the time is up.
+ */
 function pluginPosition(): PositionSource {
   return {
-    current: async (timeoutMs) => {
-      try {
-        const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 });
-        const { latitude, longitude } = p.coords;
-        return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-      } catch {
-        return null;
-      }
-    },
+    current: (timeoutMs) =>
+      new Promise<Coordinates | null>((resolve) => {
+        let done = false;
+        let watchId: string | null = null;
+        let cancelled = false;
+        const finish = (result: Coordinates | null) => {
+          if (done) return;
+          done = true;
+          clearTimeout(timer);
+          if (watchId !== null) void Geolocation.clearWatch({ id: watchId });
+          else cancelled = true;
+          resolve(result);
+        };
+        const timer = setTimeout(() => finish(null), timeoutMs);
+        Geolocation.watchPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: timeoutMs }, (position, error) => {
+          if (position) {
+            const { latitude, longitude } = position.coords;
+            if (Number.isFinite(latitude) && Number.isFinite(longitude)) finish({ latitude, longitude });
+            return;
+          }
+          if ((error as { code?: number } | undefined)?.code === PERMISSION_DENIED) finish(null);
+        })
+          .then((id) => {
+            watchId = id;
+            if (cancelled) void Geolocation.clearWatch({ id });
+          })
+          .catch(() => finish(null));
+      }),
   };
 }
 
