@@ -6,7 +6,7 @@ import { expect, signIn, users } from './fixtures';
 export async function openAs(page: Page, route: string): Promise<void> {
   await page.goto('/');
   await signIn(page, users.asha);
-  await expect(page.getByText(users.asha.name)).toBeVisible();
+  await expect(page.locator('[aria-label="Open navigation menu"]')).toBeVisible();
   await page.goto(route);
 }
 

@@ -6,7 +6,7 @@ import { expect, signIn, users, type SeedUser } from './fixtures';
 export async function openSignedIn(page: Page, path: string, user: SeedUser = users.asha): Promise<void> {
   await page.goto('/');
   await signIn(page, user);
-  await expect(page.getByText(user.name)).toBeVisible();
+  await expect(page.locator('[aria-label="Open navigation menu"]')).toBeVisible();
   await page.goto(path);
 }
 

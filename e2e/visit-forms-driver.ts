@@ -7,7 +7,7 @@ import { signIn, users, type StandIn } from './fixtures';
 export async function openAsAsha(page: Page, path: string): Promise<void> {
   await page.goto('/');
   await signIn(page, users.asha);
-  await expect(page.getByText(users.asha.name)).toBeVisible();
+  await expect(page.locator('[aria-label="Open navigation menu"]')).toBeVisible();
   await page.goto(path);
 }
 

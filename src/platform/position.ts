@@ -11,11 +11,17 @@ export interface PositionSource {
   current(timeoutMs: number): Promise<Coordinates | null>;
 }
 
+/** How old a fix may be and still count as the current position. */
+export const RECENT_FIX_MS = 10_000;
+
 function pluginPosition(): PositionSource {
   return {
     current: async (timeoutMs) => {
       try {
-        const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 });
+        // A fix a few seconds old is still where the phone is; while the tracking watch runs,
+        // a request for a brand-new fix can wait for the next movement (browsers answer a
+        // one-shot from the watch's latest fix only when its age is allowed).
+        const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: RECENT_FIX_MS });
         const { latitude, longitude } = p.coords;
         return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
       } catch {
