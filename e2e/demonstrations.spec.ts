@@ -156,8 +156,7 @@ test.describe('product demonstrations', () => {
     await openSheet(page, 'Baruipur');
     await sheet(page).getByRole('button', { name: 'Add' }).click();
     await expect(page.getByRole('heading', { name: 'Add Visit' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/add-product-demo-stage');
-    expect(new URL(page.url()).searchParams.get('arg')).toBe('"57"');
+    expect(new URL(page.url()).pathname).toBe('/add-product-demo-stage/57');
   });
 });
 

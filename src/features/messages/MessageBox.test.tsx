@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { clockSlot, createFakeClock } from '../../platform/clock';
 import { answer, json, renderOnStack } from '../../test/stackHarness';
 import MessageBox from './MessageBox';
+import { resolvePath } from '../../app/routes';
 
 const messages = [
   { ID: '901', Subject: 'Price list', PublishDate: '15-12-2026', IsRead: '1' },
@@ -56,9 +57,7 @@ describe('MessageBox', () => {
     answer('/messages.php', () => reply(messages));
     const { opened } = renderOnStack(<MessageBox />);
     await userEvent.click(await screen.findByText('Audit'));
-    const path = new URL(opened()!, 'http://x');
-    expect(path.pathname).toBe('/message-details');
-    expect(JSON.parse(path.searchParams.get('arg')!)).toEqual({ messageId: '902', userId: 101, date: '2026-12-21' });
+    expect(resolvePath(opened()!)).toEqual({ screen: 'MessageDetails', args: { messageId: 902, userId: 101, date: '2026-12-21' } });
   });
 
   it.each([

@@ -1,0 +1,77 @@
+// Test-driver steps for the executive report forms, their views and the route map.
+import type { Page } from '@playwright/test';
+import { pagePath } from '../src/app/routes';
+import { expect, signIn, users, type StandIn } from './fixtures';
+
+/** The phone's today in these tests: the date pickers open on its month. */
+export const TODAY = new Date('2026-12-21T10:00:00+05:30');
+
+/** Signs in and opens a screen by its URL. */
+export async function openSignedIn(page: Page, path: string): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await signIn(page, users.asha);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto(path);
+}
+
+/** The URL of a report view with its argument map, as the route function writes it. */
+export function viewPath(name: string, argument: Record<string, string>): string {
+  const path = pagePath(name, argument);
+  if (path === null) throw new Error(`no view "${name}" for ${JSON.stringify(argument)}`);
+  return path;
+}
+
+export async function chooseExecutiveType(page: Page, name: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Select Executive Type' }).click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+export async function chooseExecutive(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^Executive/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Executive' });
+  await dialog.getByRole('checkbox', { name, exact: true }).check();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Picks a day of the month the picker opens on (today's month for an empty field). */
+export async function pickDay(page: Page, hint: string, day: number): Promise<void> {
+  await page.getByRole('textbox', { name: hint, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: hint });
+  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Answers every map tile with a blank image, so no test leaves the machine for tiles. */
+export async function answerTiles(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+  await page.route('**/tiles/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'image/png', body: png });
+  });
+  return asked;
+}
+
+/** The JSON bodies a script received, parsed. */
+export async function sentBodies(standIn: StandIn, script: string): Promise<unknown[]> {
+  return (await standIn.bodies(script)).map((b) => JSON.parse(b) as unknown);
+}
+
+/** Whether Home has its drawer yet (the drawer pages are reached only through it). */
+export async function homeHasDrawer(): Promise<boolean> {
+  const { readFile } = await import('node:fs/promises');
+  const home = await readFile(new URL('../src/app/shell/Home.tsx', import.meta.url), 'utf8');
+  return home.includes('Drawer');
+}
+
+/** Signs in and opens a drawer page by its entry's title. */
+export async function openDrawerPage(page: Page, title: string): Promise<void> {
+  await page.clock.setFixedTime(TODAY);
+  await page.goto('/');
+  await signIn(page, users.asha);
+  await page.getByRole('button', { name: /open navigation menu|open drawer|menu/i }).first().click();
+  await page.getByRole('button', { name: title, exact: true }).or(page.getByRole('link', { name: title, exact: true })).first().click();
+}

@@ -1,0 +1,181 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { NavigationStack } from '../../app/navigation';
+import { apiUrl, mswServer } from '../../test/msw';
+import GoogleMapView from './GoogleMapView';
+import { mapCanvasSlot } from './mapAdapter';
+import { FALLBACK_CENTER } from './Map';
+import { createFakeCanvas } from './testCanvas';
+
+const directionsUrl = () => new URL('/maps/api/directions/json', window.location.href).href;
+
+const points = (over: Record<string, string | null> = {}) => ({
+  OriginLatitude: '22.5726',
+  OriginLongitude: '88.3639',
+  CenterLatitude: '22.58',
+  CenterLongitude: '88.37',
+  DestinationLatitude: '22.6',
+  DestinationLongitude: '88.4',
+  Distance: '6 km',
+  ...over,
+});
+
+const marker = (Title: string | null, Latitude: string | null, Longitude: string | null) => ({ Title, Name: null, Location: null, Latitude, Longitude });
+
+let canvas: ReturnType<typeof createFakeCanvas>;
+let routeBodies: string[];
+let directionsCalls: number;
+
+function serve(routeReply: () => Response, directions: () => Response = () => HttpResponse.json({ routes: [] })) {
+  mswServer.use(
+    http.post(apiUrl('/routehistory.php'), async ({ request }) => {
+      routeBodies.push(await request.text());
+      return routeReply();
+    }),
+    http.get(directionsUrl(), () => {
+      directionsCalls += 1;
+      return directions();
+    }),
+  );
+}
+
+const day = (data: unknown) => () => HttpResponse.json({ hasError: false, errorMessage: null, data });
+
+function open() {
+  return render(<NavigationStack initialPath="/map" render={() => <GoogleMapView executiveId={201} date="2024-03-05" />} />);
+}
+
+beforeEach(() => {
+  canvas = createFakeCanvas();
+  mapCanvasSlot.set(canvas.FakeCanvas);
+  routeBodies = [];
+  directionsCalls = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  mapCanvasSlot.reset();
+  vi.restoreAllMocks();
+});
+
+describe('GoogleMapView', () => {
+  it('asks for the day with "date" then "executiveid" as an integer', async () => {
+    serve(day({ initialpoints: points(), markers: [] }));
+    open();
+    await screen.findByRole('list', { name: 'map' });
+    expect(routeBodies).toEqual(['{"date":"2024-03-05","executiveid":201}']);
+  });
+
+  it.each([
+    ['a reply without "data"', () => HttpResponse.json({ hasError: true, errorMessage: 'x' })],
+    ['"data" without "initialpoints"', day({ waypoints: [], markers: [marker('A', '1', '2')] })],
+    ['an error status without data', () => HttpResponse.json({ hasError: true }, { status: 500 })],
+    ['no reply at all', () => HttpResponse.error()],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'application/json' } })],
+    ['a field of the wrong kind', day({ initialpoints: { CenterLatitude: 22.5 } })],
+  ])('shows "No Data Found" for %s', async (_name, reply) => {
+    serve(reply);
+    open();
+    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(canvas.renders).toHaveLength(0);
+  });
+});
+
+describe('the route map', () => {
+  it.each([
+    ['equal texts', { CenterLatitude: '0', CenterLongitude: '0' }, FALLBACK_CENTER],
+    ['both missing', { CenterLatitude: null, CenterLongitude: null }, FALLBACK_CENTER],
+    ['only one present', { CenterLatitude: '22.58', CenterLongitude: null }, FALLBACK_CENTER],
+    ['a text that is no number', { CenterLatitude: 'x', CenterLongitude: '88.37' }, FALLBACK_CENTER],
+    ['two distinct texts', {}, { latitude: 22.58, longitude: 88.37 }],
+  ])('centres on %s', async (_name, over, center) => {
+    serve(day({ initialpoints: points(over), markers: [] }));
+    open();
+    await screen.findByRole('list', { name: 'map' });
+    expect(canvas.last().center).toEqual(center);
+    expect(canvas.last().zoom).toBe(16);
+  });
+
+  it('keeps places at one position as separate markers, in order, and skips unreadable ones', async () => {
+    serve(
+      day({
+        initialpoints: points(),
+        markers: [marker('Morning', '22.59', '88.39'), marker('Broken', 'n/a', '88.3'), marker('Evening', '22.59', '88.39'), marker('Gone', null, null)],
+      }),
+    );
+    open();
+    await screen.findByRole('list', { name: 'map' });
+    const markers = canvas.last().markers;
+    expect(markers.map((m) => [m.position.latitude, m.position.longitude, m.title])).toEqual([
+      [22.5726, 88.3639, null],
+      [22.6, 88.4, null],
+      [22.59, 88.39, 'Morning'],
+      [22.59, 88.39, 'Evening'],
+    ]);
+    expect(new Set(markers.map((m) => m.id)).size).toBe(4);
+  });
+
+  it('draws the road red, 3 wide, through the decoded points', async () => {
+    serve(day({ initialpoints: points(), markers: [] }), () => HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' } }] }));
+    open();
+    await screen.findByTestId('polyline');
+    const [line] = canvas.last().polylines;
+    expect(line!.color.toUpperCase()).toBe('#F44336');
+    expect(line!.width).toBe(3);
+    expect(line!.id).toBe('_p~iF~ps|U_ulLnnqC_mqNvxq`@');
+    const expected = [[38.5, -120.2], [40.7, -120.95], [43.252, -126.453]];
+    expect(line!.points).toHaveLength(3);
+    line!.points.forEach((p, i) => {
+      expect(p.latitude).toBeCloseTo(expected[i]![0]!, 9);
+      expect(p.longitude).toBeCloseTo(expected[i]![1]!, 9);
+    });
+  });
+
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('oops', { status: 502 })],
+    ['no routes', () => HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] })],
+    ['no overview polyline', () => HttpResponse.json({ routes: [{ legs: [] }] })],
+    ['an empty encoded text', () => HttpResponse.json({ routes: [{ overview_polyline: { points: '' } }] })],
+    ['a failed connection', () => HttpResponse.error()],
+  ])('keeps the markers and draws no line for %s', async (_name, directions) => {
+    serve(day({ initialpoints: points(), markers: [marker('A', '22.59', '88.39')] }), directions);
+    open();
+    await screen.findByRole('list', { name: 'map' });
+    await waitFor(() => expect(directionsCalls).toBe(1));
+    // give the reply time to be (not) applied
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getAllByTestId('marker')).toHaveLength(3);
+    expect(screen.queryByTestId('polyline')).not.toBeInTheDocument();
+  });
+
+  it('asks for no road when the start or the end cannot be read, and still shows the rest', async () => {
+    serve(day({ initialpoints: points({ OriginLatitude: 'bad' }), markers: [marker('A', '22.59', '88.39')] }));
+    open();
+    await screen.findByRole('list', { name: 'map' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(directionsCalls).toBe(0);
+    expect(canvas.last().markers.map((m) => m.title)).toEqual([null, 'A']);
+  });
+
+  it('drops a road that arrives after the screen closed', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    serve(day({ initialpoints: points(), markers: [] }), () => HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] }));
+    mswServer.use(
+      http.get(directionsUrl(), async () => {
+        directionsCalls += 1;
+        await gate;
+        return HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] });
+      }),
+    );
+    const view = open();
+    await screen.findByRole('list', { name: 'map' });
+    await waitFor(() => expect(directionsCalls).toBe(1));
+    const errors = vi.spyOn(console, 'error');
+    view.unmount();
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(canvas.renders.every((r) => r.polylines.length === 0)).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigationStack } from '../../app/navigation';
+import MobilityReport from './MobilityReport';
+
+beforeEach(() => window.history.replaceState(null, '', '/'));
+
+describe('the Mobility Reports hub', () => {
+  it.each([
+    ['Map', '/map-report'],
+    ['Daily Report Summary', '/daily-report-summary'],
+  ])('offers "%s", which opens %s', async (title, path) => {
+    render(<NavigationStack initialPath="/hub" render={(entry) => (entry.path === '/hub' ? <MobilityReport /> : <p>{entry.path}</p>)} />);
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((t) => t.textContent)).toEqual(['Map', 'Daily Report Summary']);
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    expect(await screen.findByText(path)).toBeInTheDocument();
+    expect(window.location.pathname).toBe(path);
+  });
+});

@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+import type { ScreenRegistry } from '../../app/screens';
+
+export const screens: ScreenRegistry = {
+  MobilityReport: lazy(() => import('./MobilityReport')),
+  MapReport: lazy(() => import('./MapReport')),
+  GoogleMapView: lazy(() => import('./GoogleMapView')),
+};
