@@ -1,5 +1,6 @@
 // Short steps for the daily report and message board stories.
 import type { Page } from '@playwright/test';
+import { pagePath } from '../src/app/routes';
 import { expect, signIn, users, type SeedUser } from './fixtures';
 
 /** Signs in, then opens a screen by its URL. */
@@ -32,8 +33,12 @@ export function reportCards(page: Page) {
   return page.getByRole('list', { name: 'Daily reports' }).getByRole('listitem');
 }
 
-export const messageDetailsPath = (arg: { messageId: string; userId: number; date: string }) =>
-  `/message-details?${new URLSearchParams({ arg: JSON.stringify(arg) }).toString()}`;
+/** The URL of the message details, as the route function makes it. */
+export const messageDetailsPath = (arg: { messageId: string; userId: number; date: string }): string => {
+  const path = pagePath('message-details', arg);
+  if (!path) throw new Error('the route function refuses these message details');
+  return path;
+};
 
 /** Whether Home offers its drawer yet (the shell builds it); drawer stories wait for it. */
 export async function homeHasDrawer(): Promise<boolean> {

@@ -66,10 +66,12 @@ describe('navigatePage opens the screen its name stands for, reading the argumen
     expect(opened?.call).toEqual({ screen, args });
   });
 
-  it('carries the argument in the query, so texts, numbers and none stay apart across a reload', () => {
-    expect(open('product-details', '7')?.path).toBe(`/product-details?arg=${encodeURIComponent('"7"')}`);
-    const message = open('message-details', { messageId: '3', userId: 11, date: null });
-    expect(message?.call).toEqual({ screen: 'MessageDetails', args: { messageId: 3, userId: 11, date: null } });
+  it('puts ids in the path and report parameters in the query', () => {
+    expect(open('product-details', '7')?.path).toBe('/product-details/7');
+    expect(open('products', { ID: '12', Name: 'Veg' })?.path).toBe('/products/12?name=Veg');
+    expect(open('map-view', { executiveid: '101', date: '2024-03-04' })?.path).toBe('/map-view?executiveid=101&date=2024-03-04');
+    // the date of the overdue bills is not passed on, so it does not travel
+    expect(open('overdue-bills-view', { customerid: '9', date: '2024-05-01' })?.path).toBe('/overdue-bills-view?customerid=9');
   });
 });
 
@@ -116,16 +118,7 @@ describe('named routes', () => {
     expect(resolvePath('/sales-promotion')?.screen).toBe('SalesPromotionReport');
   });
 
-  it.each([
-    '/nowhere',
-    '/product-details',
-    '/product-details?arg=%22abc%22',
-    '/product-details?arg=7',
-    '/product-details/7',
-    '/home/extra',
-    '/customer-ageing-view?arg=%7B%7D',
-    '/credit-limit-view?arg=%7Bbroken',
-  ])(
+  it.each(['/nowhere', '/product-details', '/product-details/abc', '/product-details/1/2', '/home/extra', '/customer-ageing-view', '/credit-limit-view?customerids=%7Bbroken'])(
     'knows no screen at %s',
     (path) => {
       expect(resolvePath(path)).toBeNull();

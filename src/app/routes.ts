@@ -1,5 +1,6 @@
 // The named routes and the route function. Route names are URL paths; a route-function
-// screen carries its argument in the URL's query, so a reload shows the same screen.
+// screen carries its argument in the URL (ids in the path, report parameters in the query),
+// so a reload shows the same screen.
 import type { ScreenArgs, ScreenName } from './screens';
 
 /** The 30 named routes, in table order; each builds its screen without arguments. */
@@ -74,14 +75,34 @@ function listOrNone(value: unknown, what: string): unknown[] | null {
   return value as unknown[];
 }
 
+/**
+ * How a row's argument travels in the URL: "id" rows put the argument itself in the path;
+ * "record" rows the record's id in the path and its name in the query; "map" rows each key in
+ * the query, text keys as they are, the others as JSON (so 5, "5" and null stay apart).
+ */
+type UrlForm =
+  | { readonly form: 'id' }
+  | { readonly form: 'record' }
+  | { readonly form: 'map'; readonly keys: readonly (readonly [string, 'text' | 'json'])[] };
+
 interface PageName<N extends ScreenName> {
   readonly name: string;
   readonly screen: N;
+  readonly url: UrlForm;
   /** Reads the caller's argument as the table row states. */
   readonly read: (arg: unknown) => ScreenArgs[N];
 }
 
-const page = <N extends ScreenName>(name: string, screen: N, read: (arg: unknown) => ScreenArgs[N]): PageName<N> => ({ name, screen, read });
+const page = <N extends ScreenName>(name: string, screen: N, url: UrlForm, read: (arg: unknown) => ScreenArgs[N]): PageName<N> => ({
+  name,
+  screen,
+  url,
+  read,
+});
+
+const ID: UrlForm = { form: 'id' };
+const mapOf = (...keys: (readonly [string, 'text' | 'json'])[]): UrlForm => ({ form: 'map', keys });
+const texts = (...keys: string[]) => keys.map((k) => [k, 'text'] as const);
 
 const executiveRange = (arg: unknown) => {
   const m = asObject(arg);
@@ -116,51 +137,92 @@ const idArg = (arg: unknown) => textInt(arg, 'the id');
 const recordId = (r: Record<string, unknown>) => ('ID' in r ? r.ID : r.id);
 const recordName = (r: Record<string, unknown>) => ('ID' in r ? r.Name : r.name);
 
+const EXECUTIVE_RANGE = mapOf(...texts('executiveid', 'startdate', 'enddate'));
+const EXECUTIVE_DAY = mapOf(...texts('executiveid', 'date'));
+const CUSTOMER_RANGE = mapOf(...texts('customerid', 'customername', 'startdate', 'enddate'));
+const PERFORMANCE = mapOf(...texts('executiveId', 'financialYear', 'monthYear', 'inventory', 'executiveLevel'));
 
 /** The 22 route-function names, compared in this order. */
 export const pageNames = [
-  page('products', 'ProductList', (arg) => {
+  page('products', 'ProductList', { form: 'record' }, (arg) => {
     const record = asObject(arg);
     return { categoryId: textInt(recordId(record), 'id'), name: textOrNone(recordName(record), 'name') };
   }),
-  page('product-details', 'ProductDetails', (arg) => ({ productId: idArg(arg) })),
-  page('message-details', 'MessageDetails', (arg) => {
+  page('product-details', 'ProductDetails', ID, (arg) => ({ productId: idArg(arg) })),
+  page('message-details', 'MessageDetails', mapOf(['messageId', 'text'], ['userId', 'json'], ['date', 'text']), (arg) => {
     const m = asObject(arg);
     return { messageId: textInt(m.messageId, 'messageId'), userId: intOrNone(m.userId, 'userId'), date: textOrNone(m.date, 'date') };
   }),
-  page('add-product-demo-stage', 'AddProductDemoStage', (arg) => ({ demonstrationId: idArg(arg) })),
-  page('sales-report-view', 'SalesPromotionReportView', executiveRange),
-  page('activity-report-view', 'ActivityReportView', executiveRange),
-  page('map-view', 'GoogleMapView', executiveDay),
-  page('account-statement-view', 'AccountStatementView', customerRange),
-  page('daily-report-summary-view', 'DailyReportSummaryView', executiveDay),
-  page('bills-view', 'BillsView', customerRange),
-  // "date" is checked but not passed on
-  page('overdue-bills-view', 'OverdueBillsView', (arg) => {
+  page('add-product-demo-stage', 'AddProductDemoStage', ID, (arg) => ({ demonstrationId: idArg(arg) })),
+  page('sales-report-view', 'SalesPromotionReportView', EXECUTIVE_RANGE, executiveRange),
+  page('activity-report-view', 'ActivityReportView', EXECUTIVE_RANGE, executiveRange),
+  page('map-view', 'GoogleMapView', EXECUTIVE_DAY, executiveDay),
+  page('account-statement-view', 'AccountStatementView', CUSTOMER_RANGE, customerRange),
+  page('daily-report-summary-view', 'DailyReportSummaryView', EXECUTIVE_DAY, executiveDay),
+  page('bills-view', 'BillsView', CUSTOMER_RANGE, customerRange),
+  // "date" is checked but not passed on, so it does not travel either
+  page('overdue-bills-view', 'OverdueBillsView', mapOf(...texts('customerid', 'customername')), (arg) => {
     const m = asObject(arg);
     textOrNone(m.date, 'date');
     return { customerId: textInt(m.customerid, 'customerid'), customerName: textOrNone(m.customername, 'customername') };
   }),
-  page('credit-limit-view', 'CreditLimitView', (arg) => {
+  page('credit-limit-view', 'CreditLimitView', mapOf(['customerids', 'json'], ['currentdate', 'text']), (arg) => {
     const m = asObject(arg);
     return { customerIds: listOrNone(m.customerids, 'customerids'), currentDate: textOrNone(m.currentdate, 'currentdate') };
   }),
-  page('customer_ageing_view', 'CustomerAgeingView', (arg) => ({ data: asObject(arg).data })),
-  page('add-crop-show-visit', 'AddCropShowVisit', (arg) => ({ cropShowId: idArg(arg) })),
-  page('add-trial-visit', 'AddTrialVisit', (arg) => ({ trialId: idArg(arg) })),
-  page('add-trial-harvest', 'AddTrialHarvest', (arg) => ({ trialId: idArg(arg) })),
-  page('add-trial-sow', 'AddTrialSow', (arg) => ({ trialId: idArg(arg) })),
-  page('add-eating-quality', 'AddEatingQuality', (arg) => ({ trialId: idArg(arg) })),
-  page('update-crop-show', 'UpdateCropShow', (arg) => ({ cropShowId: idArg(arg) })),
-  page('monthly-sales-view', 'MonthlySalesView', performance),
-  page('monthly-collection-view', 'MonthlyCollectionView', performance),
-  page('product-movement-view', 'ProductMovementView', performance),
+  page('customer_ageing_view', 'CustomerAgeingView', mapOf(['data', 'json']), (arg) => ({ data: asObject(arg).data })),
+  page('add-crop-show-visit', 'AddCropShowVisit', ID, (arg) => ({ cropShowId: idArg(arg) })),
+  page('add-trial-visit', 'AddTrialVisit', ID, (arg) => ({ trialId: idArg(arg) })),
+  page('add-trial-harvest', 'AddTrialHarvest', ID, (arg) => ({ trialId: idArg(arg) })),
+  page('add-trial-sow', 'AddTrialSow', ID, (arg) => ({ trialId: idArg(arg) })),
+  page('add-eating-quality', 'AddEatingQuality', ID, (arg) => ({ trialId: idArg(arg) })),
+  page('update-crop-show', 'UpdateCropShow', ID, (arg) => ({ cropShowId: idArg(arg) })),
+  page('monthly-sales-view', 'MonthlySalesView', PERFORMANCE, performance),
+  page('monthly-collection-view', 'MonthlyCollectionView', PERFORMANCE, performance),
+  page('product-movement-view', 'ProductMovementView', PERFORMANCE, performance),
 ] as const;
 
-// URL form of a route-function call: "/<page name>" with the caller's argument as JSON in the
-// query, which keeps texts, numbers, lists and none apart across a reload; it is read again
-// by the row's rules when the URL is shown, so a hand-edited URL cannot make a bad screen.
-const ARG = 'arg';
+type AnyPage = (typeof pageNames)[number];
+
+function toUrl(row: AnyPage, arg: unknown): string {
+  const url = row.url;
+  if (url.form === 'id') return `/${row.name}/${encodeURIComponent(arg as string)}`;
+  const m = arg as Record<string, unknown>;
+  const query = new URLSearchParams();
+  if (url.form === 'record') {
+    const name = recordName(m);
+    if (typeof name === 'string') query.set('name', name);
+    const q = query.toString();
+    return `/${row.name}/${encodeURIComponent(recordId(m) as string)}${q ? `?${q}` : ''}`;
+  }
+  for (const [key, enc] of url.keys) {
+    const value = m[key];
+    if (value === undefined || (enc === 'text' && value === null)) continue;
+    query.set(key, enc === 'text' ? (value as string) : JSON.stringify(value));
+  }
+  const q = query.toString();
+  return `/${row.name}${q ? `?${q}` : ''}`;
+}
+
+function fromUrl(row: AnyPage, rest: string[], query: URLSearchParams): unknown {
+  const url = row.url;
+  if (url.form === 'id') {
+    if (rest.length !== 1) throw new ArgumentError('the path holds no id');
+    return rest[0];
+  }
+  if (url.form === 'record') {
+    if (rest.length !== 1) throw new ArgumentError('the path holds no id');
+    return { ID: rest[0], Name: query.get('name') };
+  }
+  if (rest.length !== 0) throw new ArgumentError('unexpected path segments');
+  const arg: Record<string, unknown> = {};
+  for (const [key, enc] of url.keys) {
+    const value = query.get(key);
+    if (value === null) continue;
+    arg[key] = enc === 'text' ? value : (JSON.parse(value) as unknown);
+  }
+  return arg;
+}
 
 /** The URL path of a route-function call, or null when the name or the argument is not accepted. */
 export function pagePath(name: string, arg: unknown): string | null {
@@ -168,7 +230,7 @@ export function pagePath(name: string, arg: unknown): string | null {
   if (!row) return null;
   try {
     row.read(arg);
-    return `/${row.name}?${new URLSearchParams({ [ARG]: JSON.stringify(arg) }).toString()}`;
+    return toUrl(row, arg);
   } catch (error) {
     if (error instanceof ArgumentError) {
       console.warn(`navigatePage("${name}"): ${error.message}`);
@@ -183,11 +245,17 @@ export function resolvePath(path: string): ScreenCall | null {
   const url = new URL(path, 'http://app.invalid');
   const route = routes.find(([name]) => name === url.pathname);
   if (route) return { screen: route[1], args: {} } as ScreenCall;
-  const row = pageNames.find((p) => `/${p.name}` === url.pathname);
+  const [first, ...rest] = url.pathname.slice(1).split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+  const row = pageNames.find((p) => p.name === first);
   if (!row) return null;
   try {
-    const arg: unknown = JSON.parse(url.searchParams.get(ARG) ?? 'null');
-    return { screen: row.screen, args: row.read(arg) } as ScreenCall;
+    return { screen: row.screen, args: row.read(fromUrl(row, rest, url.searchParams)) } as ScreenCall;
   } catch {
     return null;
   }
