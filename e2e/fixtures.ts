@@ -124,7 +124,8 @@ export async function signIn(page: Page, user: SeedUser = users.asha): Promise<v
   await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await page.waitForURL((u) => u.pathname === '/home');
-  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  // by its label, not its role: a permission dialog hides the rest of Home from the role tree
+  await expect(page.locator('[aria-label="Open navigation menu"]')).toBeVisible();
 }
 
 /** Opens Home's drawer and waits for it to settle. */

@@ -19,8 +19,8 @@ async function main(): Promise<void> {
   void statusBar()
     .apply({ color: '#439A46', lightContent: true })
     .catch((error: unknown) => console.warn('Status bar could not be styled:', (error as Error).message));
-  // the HTTP client (and its library) loads beside the first screen instead of before it
-  void import('./api/client').then(({ apiClient }) => apiClient());
+  // The HTTP client (base URL and interceptor) is made on the first server call: its library
+  // then loads with the screen that needs it, not before the sign-in screen.
   await startPath();
   createRoot(document.getElementById('root')!).render(<App />);
   void orientation().lockPortrait();

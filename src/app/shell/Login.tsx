@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { mdiAccountCircle, mdiEye, mdiEyeOff, mdiLock } from '@mdi/js';
 import { Controller, useForm } from 'react-hook-form';
@@ -30,7 +33,56 @@ interface LoginForm {
   password: string;
 }
 
-const fieldSx = { width: 250, '& .MuiOutlinedInput-root': { borderRadius: '10px' } } as const;
+interface OutlinedFieldProps {
+  readonly id: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly error: string | undefined;
+  readonly type: 'text' | 'password';
+  readonly autoComplete: string;
+  readonly enterKeyHint: 'next' | 'done';
+  readonly marginTop: string;
+  readonly start: ReactNode;
+  readonly end?: ReactNode;
+  readonly inputRef: (el: HTMLInputElement | null) => void;
+  readonly onChange: (value: string) => void;
+  readonly onBlur: () => void;
+  readonly onEnter: () => void;
+}
+
+// An outlined field with its floating label; built from the input parts alone, which keeps
+// the select and menu machinery of the all-purpose text field out of the sign-in screen.
+function OutlinedField(p: OutlinedFieldProps) {
+  const helper = `${p.id}-helper`;
+  return (
+    <FormControl variant="outlined" size="small" error={!!p.error} sx={{ width: 250, mt: p.marginTop }}>
+      <InputLabel htmlFor={p.id}>{p.label}</InputLabel>
+      <OutlinedInput
+        id={p.id}
+        label={p.label}
+        placeholder={p.hint}
+        type={p.type}
+        value={p.value}
+        autoComplete={p.autoComplete}
+        inputRef={p.inputRef}
+        onChange={(e) => p.onChange(e.target.value)}
+        onBlur={p.onBlur}
+        onKeyDown={(e: KeyboardEvent) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            p.onEnter();
+          }
+        }}
+        startAdornment={p.start}
+        endAdornment={p.end}
+        inputProps={{ enterKeyHint: p.enterKeyHint, autoCapitalize: 'none', 'aria-describedby': p.error ? helper : undefined }}
+        sx={{ borderRadius: '10px' }}
+      />
+      {p.error && <FormHelperText id={helper}>{p.error}</FormHelperText>}
+    </FormControl>
+  );
+}
 
 export default function Login() {
   const nav = useNavigator();
@@ -129,31 +181,25 @@ export default function Login() {
             name="username"
             rules={{ validate: (v) => validateUsername(v) ?? true }}
             render={({ field, fieldState }) => (
-              <TextField
-                {...field}
+              <OutlinedField
+                id="login-username"
                 label="Username"
-                placeholder="Enter your username"
-                error={!!fieldState.error}
-                helperText={fieldState.error?.message}
-                size="small"
+                hint="Enter your username"
+                value={field.value}
+                error={fieldState.error?.message}
+                type="text"
                 autoComplete="username"
-                sx={{ ...fieldSx, mt: '12px' }}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') {
-                    e.preventDefault();
-                    setFocus('password');
-                  }
-                }}
-                slotProps={{
-                  htmlInput: { enterKeyHint: 'next', autoCapitalize: 'none' },
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                enterKeyHint="next"
+                marginTop="12px"
+                inputRef={field.ref}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                onEnter={() => setFocus('password')}
+                start={
+                  <InputAdornment position="start">
+                    <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
+                  </InputAdornment>
+                }
               />
             )}
           />
@@ -162,43 +208,32 @@ export default function Login() {
             name="password"
             rules={{ validate: (v) => validatePassword(v) ?? true }}
             render={({ field, fieldState }) => (
-              <TextField
-                {...field}
+              <OutlinedField
+                id="login-password"
                 label="Password"
-                placeholder="Enter your password"
+                hint="Enter your password"
+                value={field.value}
+                error={fieldState.error?.message}
                 type={hidden ? 'password' : 'text'}
-                error={!!fieldState.error}
-                helperText={fieldState.error?.message}
-                size="small"
                 autoComplete="current-password"
-                sx={{ ...fieldSx, mt: '8px' }}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') {
-                    e.preventDefault();
-                    hideKeyboard();
-                  }
-                }}
-                slotProps={{
-                  htmlInput: { enterKeyHint: 'done' },
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
-                      </InputAdornment>
-                    ),
-                    endAdornment: (
-                      <InputAdornment position="end">
-                        <IconButton
-                          edge="end"
-                          aria-label={hidden ? 'Show password' : 'Hide password'}
-                          onClick={() => setHidden((h) => !h)}
-                        >
-                          <MdiIcon path={hidden ? mdiEye : mdiEyeOff} data-icon={hidden ? 'visibility' : 'visibility_off'} />
-                        </IconButton>
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                enterKeyHint="done"
+                marginTop="8px"
+                inputRef={field.ref}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+                onEnter={hideKeyboard}
+                start={
+                  <InputAdornment position="start">
+                    <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
+                  </InputAdornment>
+                }
+                end={
+                  <InputAdornment position="end">
+                    <IconButton edge="end" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={() => setHidden((h) => !h)}>
+                      <MdiIcon path={hidden ? mdiEye : mdiEyeOff} data-icon={hidden ? 'visibility' : 'visibility_off'} />
+                    </IconButton>
+                  </InputAdornment>
+                }
               />
             )}
           />
