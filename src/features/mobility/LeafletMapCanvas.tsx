@@ -40,20 +40,20 @@ export default function LeafletMapCanvas({ center, zoom, markers, polylines }: M
   useEffect(() => {
     const m = map.current;
     if (!m) return;
-    const layers = markers.map((spec) => {
-      const marker = L.marker([spec.position.latitude, spec.position.longitude], { icon: defaultIcon }).addTo(m);
-      if (spec.title !== null) {
+    const layers = markers.map((wanted) => {
+      const marker = L.marker([wanted.position.latitude, wanted.position.longitude], { icon: defaultIcon }).addTo(m);
+      if (wanted.title !== null) {
         // the title is server text: shown as text, never as markup
         const content = document.createElement('span');
-        content.textContent = spec.title;
+        content.textContent = wanted.title;
         marker.bindPopup(content);
       }
       const el = marker.getElement();
       if (el) {
-        el.dataset.markerId = spec.id;
-        el.dataset.lat = String(spec.position.latitude);
-        el.dataset.lng = String(spec.position.longitude);
-        if (spec.title !== null) el.dataset.title = spec.title;
+        el.dataset.markerId = wanted.id;
+        el.dataset.lat = String(wanted.position.latitude);
+        el.dataset.lng = String(wanted.position.longitude);
+        if (wanted.title !== null) el.dataset.title = wanted.title;
       }
       return marker;
     });
@@ -63,15 +63,15 @@ export default function LeafletMapCanvas({ center, zoom, markers, polylines }: M
   useEffect(() => {
     const m = map.current;
     if (!m) return;
-    const layers = polylines.map((spec) => {
+    const layers = polylines.map((wanted) => {
       const line = L.polyline(
-        spec.points.map((p) => [p.latitude, p.longitude] as L.LatLngTuple),
-        { color: spec.color, weight: spec.width },
+        wanted.points.map((p) => [p.latitude, p.longitude] as L.LatLngTuple),
+        { color: wanted.color, weight: wanted.width },
       ).addTo(m);
       const el = line.getElement();
       if (el instanceof SVGElement || el instanceof HTMLElement) {
-        el.setAttribute('data-polyline-id', spec.id);
-        el.setAttribute('data-points', JSON.stringify(spec.points.map((p) => [p.latitude, p.longitude])));
+        el.setAttribute('data-polyline-id', wanted.id);
+        el.setAttribute('data-points', JSON.stringify(wanted.points.map((p) => [p.latitude, p.longitude])));
       }
       return line;
     });

@@ -48,12 +48,12 @@ const sections: readonly Section[] = [
 
 const cellSx = { px: '3px', whiteSpace: 'nowrap' } as const;
 
-function SectionView({ spec, data }: { spec: Section; data: SalesPromotionData | null }) {
-  const rows = data ? (spec.rows(data) ?? []) : [];
+function SectionView({ section, data }: { section: Section; data: SalesPromotionData | null }) {
+  const rows = data ? (section.rows(data) ?? []) : [];
   return (
-    <Box component="section" aria-label={spec.title}>
+    <Box component="section" aria-label={section.title}>
       <Typography component="h2" sx={{ color: '#FFFFFF', bgcolor: '#3F51B5', fontSize: 16, textAlign: 'left', p: '8px' }}>
-        {spec.title}
+        {section.title}
       </Typography>
       {rows.length === 0 ? (
         <NoDataFound />
@@ -62,7 +62,7 @@ function SectionView({ spec, data }: { spec: Section; data: SalesPromotionData |
           <Table size="small" sx={{ width: 'auto' }}>
             <TableHead>
               <TableRow>
-                {spec.headings.map((heading) => (
+                {section.headings.map((heading) => (
                   <TableCell key={heading} sx={{ ...cellSx, color: '#9C27B0', fontSize: 16, fontWeight: 'bold' }}>
                     {heading}
                   </TableCell>
@@ -73,7 +73,7 @@ function SectionView({ spec, data }: { spec: Section; data: SalesPromotionData |
               {rows.map((row, i) => (
                 <TableRow key={i}>
                   {row.map((value, column) => (
-                    <TableCell key={spec.headings[column]} sx={cellSx}>
+                    <TableCell key={section.headings[column]} sx={cellSx}>
                       {shown(value)}
                     </TableCell>
                   ))}
@@ -98,7 +98,7 @@ export default function SalesPromotionReportView({ executiveId, startDate, endDa
     <ReportPage title="Sales Promotion Report" loading={load.state === 'loading'}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         {sections.map((s) => (
-          <SectionView key={s.title} spec={s} data={data} />
+          <SectionView key={s.title} section={s} data={data} />
         ))}
       </Box>
     </ReportPage>
