@@ -19,6 +19,7 @@ import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
@@ -45,11 +46,9 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const photos = usePhotoList();
   const video = useVideoSlot();
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       user.current = await loadUser();
@@ -61,14 +60,11 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const submit = () =>
+    guard.run(async () => {
       hideKeyboard();
       if (!(await trigger())) {
         showLongToast('Please fill the form !');
@@ -97,7 +93,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
         video: video.video,
       });
       const outcome = await addProductDemoStage(form);
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setProgress(false);
       const reply = readSaveReply(outcome);
       if (reply.kind === 'noReply') {
@@ -106,10 +102,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
       }
       if (reply.message) showLongToast(reply.message);
       if (reply.saved) nav.pop();
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>

@@ -15,12 +15,12 @@ import { MultiSelectFormField } from '../../components/form/MultiSelectFormField
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { now } from '../../platform/clock';
-import { currentPosition } from '../../platform/position';
-import { showLongToast, showShortToast } from '../../platform/toast';
-import { dayText, newDemonstrationRequest, readSaveReply, usablePosition, type NewDemonstrationValues } from './replies';
+import { showShortToast } from '../../platform/toast';
+import { dayText, newDemonstrationRequest, readSaveReply, type NewDemonstrationValues } from './replies';
 
 const emptyValues: NewDemonstrationValues = { farmername: '', mobileno: '', location: '', distributors: null, products: '' };
 
@@ -33,11 +33,9 @@ export default function NewDemonstration() {
   const [progress, setProgress] = useState(false);
   const [customers, setCustomers] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       const u = await loadUser();
@@ -50,14 +48,11 @@ export default function NewDemonstration() {
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const submit = () =>
+    guard.run(async () => {
       hideKeyboard();
       if (!(await trigger())) {
         showShortToast('Please fill the form !');
@@ -65,15 +60,13 @@ export default function NewDemonstration() {
       }
       const values = getValues();
       setProgress(true);
-      const position = usablePosition(await currentPosition());
-      if (!alive.current) return;
+      const position = await positionForSubmit(guard);
       if (!position) {
         setProgress(false);
-        showLongToast('Unable to get current location');
         return;
       }
       const outcome = await addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate));
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       const reply = readSaveReply(outcome);
       if (reply.kind === 'reply' && reply.saved) reset(emptyValues);
       setProgress(false);
@@ -83,10 +76,7 @@ export default function NewDemonstration() {
       }
       if (reply.message) showShortToast(reply.message);
       if (reply.saved) nav.replace('/product-demonstration');
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>

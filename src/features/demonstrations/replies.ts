@@ -27,12 +27,6 @@ export function readSaveReply(outcome: CallOutcome): SaveReply {
   return { kind: 'reply', saved, message: message ?? (saved ? null : SAVE_FAILED) };
 }
 
-/** A fix fit to send: both coordinates finite, else none (never "NaN" on the wire). */
-export function usablePosition(position: Coordinates | null): Coordinates | null {
-  if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return null;
-  return position;
-}
-
 export interface NewDemonstrationValues {
   farmername: string;
   mobileno: string;

@@ -14,15 +14,15 @@ import { MultiSelectFormField } from '../../components/form/MultiSelectFormField
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
-import { currentPosition } from '../../platform/position';
-import { showLongToast, showShortToast } from '../../platform/toast';
+import { showShortToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
 import { optionsOf, requiredPick } from './options';
-import { partnerVisitRequest, readSaveReply, usablePosition, type PartnerVisitValues } from './requests';
+import { partnerVisitRequest, readSaveReply, type PartnerVisitValues } from './requests';
 
 const DISTRIBUTOR_TYPE_ID = '1';
 const RETAILER_TYPE_ID = '2';
@@ -54,11 +54,9 @@ export default function AddChannelPartnerVisit() {
   const [progress, setProgress] = useState(false);
   const [options, setOptions] = useState<Options>({ distributors: [], retailers: [], purposes: [], partnerTypes: [] });
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       const u = await loadUser();
@@ -77,7 +75,6 @@ export default function AddChannelPartnerVisit() {
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
@@ -91,10 +88,8 @@ export default function AddChannelPartnerVisit() {
     setValue('ispaymentcollected', false);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const submit = () =>
+    guard.run(async () => {
       const submittedAt = now();
       hideKeyboard();
       if (!(await trigger())) {
@@ -103,15 +98,13 @@ export default function AddChannelPartnerVisit() {
       }
       const values = getValues();
       setProgress(true);
-      const position = usablePosition(await currentPosition());
-      if (!alive.current) return;
+      const position = await positionForSubmit(guard);
       if (!position) {
         setProgress(false);
-        showLongToast('Unable to get current location');
         return;
       }
       const outcome = await addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setProgress(false);
       const reply = readSaveReply(outcome);
       if (reply.kind === 'noReply') {
@@ -120,10 +113,7 @@ export default function AddChannelPartnerVisit() {
       }
       if (reply.message) showShortToast(reply.message);
       if (reply.saved) nav.replace('/channel-partner-visit');
-    } finally {
-      submitting.current = false;
-    }
-  };
+    });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>

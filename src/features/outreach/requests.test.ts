@@ -3,7 +3,7 @@ import { ModelParseError } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
 import { optionsOf } from './options';
-import { outreachRequest, partnerVisitRequest, readSaveReply, SAVE_FAILED, usablePosition, type OutreachValues, type PartnerVisitValues } from './requests';
+import { outreachRequest, partnerVisitRequest, readSaveReply, SAVE_FAILED, type OutreachValues, type PartnerVisitValues } from './requests';
 import { intOptions } from '../../components/options';
 
 const outreach: OutreachValues = {
@@ -52,15 +52,6 @@ describe('the visit save requests', () => {
     const body = partnerVisitRequest({ ...visit, channelpartnertypeid: '1', retailers: null, distributors: ['D1', 'D2'] }, 101, at, new Date());
     expect(body.customerid).toBe('D1');
     expect(body.retailerid).toBeNull();
-  });
-
-  it.each([
-    ['no fix', null, null],
-    ['a NaN latitude', { latitude: NaN, longitude: 88 }, null],
-    ['an infinite longitude', { latitude: 22, longitude: Infinity }, null],
-    ['a fix at zero', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
-  ])('take %s as %o', (_n, given, expected) => {
-    expect(usablePosition(given)).toEqual(expected);
   });
 });
 

@@ -30,12 +30,6 @@ export interface PartnerVisitValues {
 /** Local calendar date, as every date travels. */
 export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
 
-/** A fix fit to send: both coordinates finite, else none (never "NaN" on the wire). */
-export function usablePosition(position: Coordinates | null): Coordinates | null {
-  if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return null;
-  return position;
-}
-
 const first = (ids: readonly string[] | null): string | null => ids?.[0] ?? null;
 
 export function outreachRequest(v: OutreachValues, employeeId: number | null, position: Coordinates, submittedAt: Date): JsonObject {

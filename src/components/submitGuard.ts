@@ -1,0 +1,60 @@
+// The steps every capture form's Submit shares: one run at a time, nothing done on a closed
+// screen, and no save without the device position.
+import { useEffect, useMemo, useRef } from 'react';
+import { currentPosition, type Coordinates } from '../platform/position';
+import { showLongToast } from '../platform/toast';
+
+export const NO_POSITION = 'Unable to get current location';
+
+export interface SubmitGuard {
+  /**
+   * Runs `task` unless an earlier run is still going. The claim is taken before the task's first
+   * await, so a second tap while a save is under way does nothing.
+   */
+  run(task: () => Promise<void>): Promise<void>;
+  /** False once the screen has closed: a step resuming after an await stops there. */
+  isOpen(): boolean;
+}
+
+export function useSubmitGuard(): SubmitGuard {
+  const open = useRef(true);
+  const running = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      run: async (task) => {
+        if (running.current) return;
+        running.current = true;
+        try {
+          await task();
+        } finally {
+          running.current = false;
+        }
+      },
+      isOpen: () => open.current,
+    }),
+    [],
+  );
+}
+
+/** A fix fit to send: both coordinates finite, else none (never "NaN" on the wire). */
+export function usablePosition(position: Coordinates | null): Coordinates | null {
+  if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return null;
+  return position;
+}
+
+/**
+ * Waits for the position a save sends. Without a usable one the user gets the long toast and the
+ * submit stops (null); a screen closed while waiting stops it silently.
+ */
+export async function positionForSubmit(guard: Pick<SubmitGuard, 'isOpen'>): Promise<Coordinates | null> {
+  const position = usablePosition(await currentPosition());
+  if (!guard.isOpen()) return null;
+  if (!position) showLongToast(NO_POSITION);
+  return position;
+}
