@@ -2,8 +2,9 @@
 // position, the upload chain and the save, one run at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatDouble } from '../../api/json';
-import { NewCampaignResponse, firstMessage } from '../../api/models';
-import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import { NewCampaignResponse } from '../../api/models';
+import type { CallOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { showNetworkSnackBar } from '../../components/feedback';
 import { hideKeyboard } from '../../components/KeyboardDismiss';
@@ -84,14 +85,13 @@ export function useCaptureSubmit(initialText: string, steps: CaptureSteps) {
     const outcome = await s.save(chain, formatDouble(fix.latitude), formatDouble(fix.longitude));
     if (!guard.isOpen()) return;
     setProgress(false);
-    if (outcome.kind === 'failureText') {
+    const reply = readSaveReply(outcome, { model: NewCampaignResponse, refusedText: null });
+    if (reply.kind === 'noReply') {
       showNetworkSnackBar();
       return;
     }
-    const parsed = parseOutcome(outcome, NewCampaignResponse);
-    const message = parsed.ok ? firstMessage(parsed.value) : null;
-    if (message !== null) showLongToast(message);
-    if (outcome.status === 200) nav.replace(s.listRoute);
+    if (reply.message !== null) showLongToast(reply.message);
+    if (reply.saved) nav.replace(s.listRoute);
   };
 
   const submit = useCallback(() => {

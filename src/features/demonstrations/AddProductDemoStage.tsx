@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { addProductDemoStage, getColleagues } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
@@ -24,7 +25,7 @@ import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
-import { dayText, readSaveReply } from './replies';
+import { dayText } from './replies';
 import { stageForm } from './stageForm';
 
 const MAX_PHOTOS = 5;

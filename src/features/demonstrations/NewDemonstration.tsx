@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { addNewProductDemonstration, getCustomers } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
@@ -20,7 +21,7 @@ import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
-import { dayText, newDemonstrationRequest, readSaveReply, type NewDemonstrationValues } from './replies';
+import { dayText, newDemonstrationRequest, type NewDemonstrationValues } from './replies';
 
 const emptyValues: NewDemonstrationValues = { farmername: '', mobileno: '', location: '', distributors: null, products: '' };
 

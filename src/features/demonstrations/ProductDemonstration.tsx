@@ -8,6 +8,7 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
 import { parseOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../app/navigation';
@@ -21,7 +22,7 @@ import { useSubmitGuard } from '../../components/submitGuard';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
-import { dayText, readSaveReply, shown } from './replies';
+import { dayText, shown } from './replies';
 
 const BLUE = '#2096F3';
 const GREEN = '#5CBA5F';

@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getCustomers, getRetailers } from '../../api/server';
 import { loadUser } from '../../api/session';
+import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -22,7 +23,7 @@ import { showShortToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
 import { optionsOf, requiredPick } from './options';
-import { partnerVisitRequest, readSaveReply, type PartnerVisitValues } from './requests';
+import { partnerVisitRequest, type PartnerVisitValues } from './requests';
 
 const DISTRIBUTOR_TYPE_ID = '1';
 const RETAILER_TYPE_ID = '2';

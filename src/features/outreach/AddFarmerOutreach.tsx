@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CategoriesResponse, ProductByCategoryResponse, type LoginUserDetails } from '../../api/models';
 import { getCategories, getCustomerTypes, getProductsByCategory, getPurposeOfVisits, addFarmerOutreach } from '../../api/server';
 import { loadUser } from '../../api/session';
+import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -23,7 +24,7 @@ import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse } from './models';
 import { optionsOf, requiredPick } from './options';
-import { outreachRequest, readSaveReply, type OutreachValues } from './requests';
+import { outreachRequest, type OutreachValues } from './requests';
 
 /** The customer type whose visits ask about buying interest. */
 const FARMER_TYPE_ID = '1';

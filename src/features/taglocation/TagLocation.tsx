@@ -4,8 +4,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
 import { double, formatDouble } from '../../api/json';
-import { CustomersResponse, firstMessage, type LoginUserDetails } from '../../api/models';
-import { parseOutcome, statusOf, type CallOutcome } from '../../api/outcome';
+import { CustomersResponse, type LoginUserDetails } from '../../api/models';
+import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -158,13 +159,12 @@ export default function TagLocation() {
       console.log('Request Data: ', request);
       const outcome = await submitTagLocation(request);
       if (!guard.isOpen()) return;
-      if (statusOf(outcome) === null) {
+      const reply = readSaveReply(outcome, { model: TagLocationResponse, refusedText: null });
+      if (reply.kind === 'noReply') {
         showNetworkSnackBar();
         return;
       }
-      const parsed = parseOutcome(outcome, TagLocationResponse);
-      const message = parsed.ok ? firstMessage(parsed.value) : null;
-      if (message) showLongToast(message);
+      if (reply.message) showLongToast(reply.message);
     });
 
   const showsDistributor = category === '1' || category === '2';
