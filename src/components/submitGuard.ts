@@ -11,9 +11,9 @@ export interface SubmitGuard {
    * Runs `task` unless an earlier run is still going. The claim is taken before the task's first
    * await, so a second tap while a save is under way does nothing.
    */
-  run(task: () => Promise<void>): Promise<void>;
+  readonly run: (task: () => Promise<void>) => Promise<void>;
   /** False once the screen has closed: a step resuming after an await stops there. */
-  isOpen(): boolean;
+  readonly isOpen: () => boolean;
 }
 
 export function useSubmitGuard(): SubmitGuard {
