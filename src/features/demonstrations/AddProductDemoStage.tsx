@@ -11,7 +11,7 @@ import { useNavigator } from '../../app/navigation';
 import type { ScreenArgs } from '../../app/screens';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
@@ -96,13 +96,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
       const outcome = await addProductDemoStage(form);
       if (!guard.isOpen()) return;
       setProgress(false);
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
-      if (reply.saved) nav.pop();
+      answerSaveReply(readSaveReply(outcome), showLongToast, () => nav.pop());
     });
 
   return (

@@ -10,7 +10,7 @@ import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
@@ -68,15 +68,11 @@ export default function NewDemonstration() {
       }
       const outcome = await addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate));
       if (!guard.isOpen()) return;
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'reply' && reply.saved) reset(emptyValues);
       setProgress(false);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showShortToast(reply.message);
-      if (reply.saved) nav.replace('/product-demonstration');
+      answerSaveReply(readSaveReply(outcome), showShortToast, () => {
+        reset(emptyValues);
+        nav.replace('/product-demonstration');
+      });
     });
 
   return (

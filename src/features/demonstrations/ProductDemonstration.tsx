@@ -15,7 +15,7 @@ import { navigatePage, useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { useSubmitGuard } from '../../components/submitGuard';
@@ -81,13 +81,7 @@ export default function ProductDemonstration() {
     guard.run(async () => {
       const outcome = await completeProductDemo({ productdemonstrationid: id, date: openDate });
       if (!guard.isOpen()) return;
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
-      if (reply.saved) void getData();
+      answerSaveReply(readSaveReply(outcome), showLongToast, () => void getData());
     });
 
   const addVisit = (id: string | null) => {

@@ -9,7 +9,7 @@ import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
@@ -107,13 +107,7 @@ export default function AddChannelPartnerVisit() {
       const outcome = await addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
       if (!guard.isOpen()) return;
       setProgress(false);
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showShortToast(reply.message);
-      if (reply.saved) nav.replace('/channel-partner-visit');
+      answerSaveReply(readSaveReply(outcome), showShortToast, () => nav.replace('/channel-partner-visit'));
     });
 
   return (

@@ -9,7 +9,7 @@ import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
@@ -108,13 +108,7 @@ export default function AddFarmerOutreach() {
       const outcome = await addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
       if (!guard.isOpen()) return;
       setProgress(false);
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
-      if (reply.saved) nav.replace('/farmer-outreach');
+      answerSaveReply(readSaveReply(outcome), showLongToast, () => nav.replace('/farmer-outreach'));
     });
 
   return (

@@ -10,7 +10,7 @@ import { readSaveReply } from '../../api/saveReply';
 import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
@@ -159,12 +159,7 @@ export default function TagLocation() {
       console.log('Request Data: ', request);
       const outcome = await submitTagLocation(request);
       if (!guard.isOpen()) return;
-      const reply = readSaveReply(outcome, { model: TagLocationResponse, refusedText: null });
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
+      answerSaveReply(readSaveReply(outcome, { model: TagLocationResponse, refusedText: null }), showLongToast);
     });
 
   const showsDistributor = category === '1' || category === '2';
