@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import { createFakePosition, positionSlot, type Coordinates } from '../platform/position';
 import { createFakeToasts, toastSlot } from '../platform/toast';
-import { NO_POSITION, positionForSubmit, usablePosition, useSubmitGuard } from './submitGuard';
+import type { CallOutcome } from '../api/outcome';
+import { FILL_THE_FORM, NO_POSITION, positionForSubmit, submitWithPosition, usablePosition, useSubmitGuard, type PositionedSave } from './submitGuard';
 
 describe('the submit guard', () => {
   it('runs one task at a time and takes the next tap once the run has ended, even a failed one', async () => {
@@ -70,5 +71,83 @@ describe('the position a submit sends', () => {
     open = false;
     expect(await waiting).toBeNull();
     expect(toasts.shown).toEqual([]);
+  });
+});
+
+describe('a submit saved with the position', () => {
+  let toasts: ReturnType<typeof createFakeToasts>;
+  beforeEach(() => {
+    toasts = createFakeToasts();
+    toastSlot.set(toasts);
+  });
+  afterEach(() => {
+    toastSlot.reset();
+    positionSlot.reset();
+  });
+
+  const at = { latitude: 22.5, longitude: 88 };
+  const reply = (status: number, data: string[]): CallOutcome => ({ kind: status === 200 ? 'reply' : 'failureReply', status, body: { data } });
+
+  function steps(over: Partial<PositionedSave<string>> = {}) {
+    const calls = { progress: [] as boolean[], toasts: [] as string[], saves: [] as [string, Coordinates][], saved: 0 };
+    const s: PositionedSave<string> = {
+      validate: () => Promise.resolve(true),
+      values: () => 'the values',
+      toast: (t) => calls.toasts.push(t),
+      setProgress: (on) => calls.progress.push(on),
+      save: (v, p) => {
+        calls.saves.push([v, p]);
+        return Promise.resolve(reply(200, ['Saved']));
+      },
+      saved: () => (calls.saved += 1),
+      ...over,
+    };
+    return { s, calls };
+  }
+  const open = { run: (task: () => Promise<void>) => task(), isOpen: () => true };
+
+  it('sends the values with the fix and answers in the form’s own toast', async () => {
+    positionSlot.set(createFakePosition(at));
+    const { s, calls } = steps();
+    await submitWithPosition(open, s);
+    expect(calls).toEqual({ progress: [true, false], toasts: ['Saved'], saves: [['the values', at]], saved: 1 });
+  });
+
+  it('stops a form that does not pass with its own toast, before asking for the position', async () => {
+    const position = createFakePosition(at);
+    positionSlot.set(position);
+    const { s, calls } = steps({ validate: () => Promise.resolve(false) });
+    await submitWithPosition(open, s);
+    expect(calls).toEqual({ progress: [], toasts: [FILL_THE_FORM], saves: [], saved: 0 });
+    expect(position.calls).toBe(0);
+  });
+
+  it('sends nothing without a position and says so in the long toast', async () => {
+    positionSlot.set(createFakePosition(null));
+    const { s, calls } = steps();
+    await submitWithPosition(open, s);
+    expect(calls).toEqual({ progress: [true, false], toasts: [], saves: [], saved: 0 });
+    expect(toasts.shown).toEqual([{ text: NO_POSITION, length: 'long' }]);
+  });
+
+  it('keeps a refused form where it is', async () => {
+    positionSlot.set(createFakePosition(at));
+    const { s, calls } = steps({ save: () => Promise.resolve(reply(409, ['Duplicate visit'])) });
+    await submitWithPosition(open, s);
+    expect(calls.toasts).toEqual(['Duplicate visit']);
+    expect(calls.saved).toBe(0);
+  });
+
+  it('does nothing more once the screen closed during the save', async () => {
+    positionSlot.set(createFakePosition(at));
+    let isOpen = true;
+    const { s, calls } = steps({
+      save: () => {
+        isOpen = false;
+        return Promise.resolve(reply(200, ['Saved']));
+      },
+    });
+    await submitWithPosition({ run: (task) => task(), isOpen: () => isOpen }, s);
+    expect(calls).toEqual({ progress: [true], toasts: [], saves: [], saved: 0 });
   });
 });

@@ -10,11 +10,10 @@ import { showNetworkSnackBar } from '../../components/feedback';
 import { hideKeyboard } from '../../components/KeyboardDismiss';
 import { runUploadChain, type ChainPlan } from '../../components/media/uploadChain';
 import { parseDecimal, validateFiled, type Validator } from '../../components/validators';
-import { positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
+import { FILL_THE_FORM, positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
 import { currentPosition, type Coordinates } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
 
-export const FILL_THE_FORM = 'Please fill the form !';
 export const PICK_AN_IMAGE = 'Please pick minimum one image !';
 
 /** Required, and only a finite number. */

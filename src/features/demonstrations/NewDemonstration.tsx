@@ -4,19 +4,17 @@ import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
-import { readSaveReply } from '../../api/saveReply';
 import { addNewProductDemonstration, getCustomers } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
+import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { now } from '../../platform/clock';
@@ -53,26 +51,16 @@ export default function NewDemonstration() {
   }, []);
 
   const submit = () =>
-    guard.run(async () => {
-      hideKeyboard();
-      if (!(await trigger())) {
-        showShortToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const position = await positionForSubmit(guard);
-      if (!position) {
-        setProgress(false);
-        return;
-      }
-      const outcome = await addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate));
-      if (!guard.isOpen()) return;
-      setProgress(false);
-      answerSaveReply(readSaveReply(outcome), showShortToast, () => {
+    submitWithPosition(guard, {
+      validate: () => trigger(),
+      values: () => getValues(),
+      toast: showShortToast,
+      setProgress,
+      save: (values, position) => addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate)),
+      saved: () => {
         reset(emptyValues);
         nav.replace('/product-demonstration');
-      });
+      },
     });
 
   return (

@@ -5,17 +5,15 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getCustomers, getRetailers } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
+import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
@@ -89,26 +87,17 @@ export default function AddChannelPartnerVisit() {
     setValue('ispaymentcollected', false);
   };
 
-  const submit = () =>
-    guard.run(async () => {
-      const submittedAt = now();
-      hideKeyboard();
-      if (!(await trigger())) {
-        showShortToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const position = await positionForSubmit(guard);
-      if (!position) {
-        setProgress(false);
-        return;
-      }
-      const outcome = await addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
-      if (!guard.isOpen()) return;
-      setProgress(false);
-      answerSaveReply(readSaveReply(outcome), showShortToast, () => nav.replace('/channel-partner-visit'));
+  const submit = () => {
+    const submittedAt = now();
+    return submitWithPosition(guard, {
+      validate: () => trigger(),
+      values: () => getValues(),
+      toast: showShortToast,
+      setProgress,
+      save: (values, position) => addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
+      saved: () => nav.replace('/channel-partner-visit'),
     });
+  };
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>

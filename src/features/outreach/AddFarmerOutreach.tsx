@@ -5,18 +5,16 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CategoriesResponse, ProductByCategoryResponse, type LoginUserDetails } from '../../api/models';
 import { getCategories, getCustomerTypes, getProductsByCategory, getPurposeOfVisits, addFarmerOutreach } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
+import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
@@ -90,26 +88,17 @@ export default function AddFarmerOutreach() {
     setProgress(false);
   };
 
-  const submit = () =>
-    guard.run(async () => {
-      const submittedAt = now();
-      hideKeyboard();
-      if (!(await trigger())) {
-        showLongToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const position = await positionForSubmit(guard);
-      if (!position) {
-        setProgress(false);
-        return;
-      }
-      const outcome = await addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
-      if (!guard.isOpen()) return;
-      setProgress(false);
-      answerSaveReply(readSaveReply(outcome), showLongToast, () => nav.replace('/farmer-outreach'));
+  const submit = () => {
+    const submittedAt = now();
+    return submitWithPosition(guard, {
+      validate: () => trigger(),
+      values: () => getValues(),
+      toast: showLongToast,
+      setProgress,
+      save: (values, position) => addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
+      saved: () => nav.replace('/farmer-outreach'),
     });
+  };
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
