@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
-import { showNetworkSnackBar } from './feedback';
+import type { SaveReply } from '../api/saveReply';
+import { answerSaveReply, showNetworkSnackBar } from './feedback';
 import { AppCardListSkeleton, AppCardPageSkeleton } from './skeletons';
 
 describe('network snack bar', () => {
@@ -34,6 +35,31 @@ describe('network snack bar', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the answer to a save', () => {
+  it.each([
+    ['a save with its text', { kind: 'reply', saved: true, message: 'Saved' }, ['Saved'], 1],
+    ['a save without text', { kind: 'reply', saved: true, message: null }, [], 1],
+    ['a refusal with its text', { kind: 'reply', saved: false, message: 'Duplicate visit' }, ['Duplicate visit'], 0],
+    ['a refusal with an empty text', { kind: 'reply', saved: false, message: '' }, [], 0],
+  ] as [string, SaveReply, string[], number][])('gives %s to the form', (_n, reply, toasts, goesOn) => {
+    const toast = vi.fn();
+    const saved = vi.fn();
+    answerSaveReply(reply, toast, saved);
+    expect(toast.mock.calls.map(([text]) => text as string)).toEqual(toasts);
+    expect(saved).toHaveBeenCalledTimes(goesOn);
+  });
+
+  it('answers no reply with the network snack bar alone', async () => {
+    render(<SnackbarProvider />);
+    const toast = vi.fn();
+    const saved = vi.fn();
+    act(() => answerSaveReply({ kind: 'noReply' }, toast, saved));
+    expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    expect(toast).not.toHaveBeenCalled();
+    expect(saved).not.toHaveBeenCalled();
   });
 });
 

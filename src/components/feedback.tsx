@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { closeSnackbar, enqueueSnackbar } from 'notistack';
+import type { SaveReply } from '../api/saveReply';
 
 export const NETWORK_MESSAGE = 'Please check network connection.';
 
@@ -16,4 +17,17 @@ export function showNetworkSnackBar(): void {
       </Button>
     ),
   });
+}
+
+/**
+ * A form's answer to its save: no reply gets the network snack bar; otherwise the reply's text
+ * shows in the form's own toast, and a saved form goes on with `saved` (open its list, ...).
+ */
+export function answerSaveReply(reply: SaveReply, toast: (text: string) => void, saved?: () => void): void {
+  if (reply.kind === 'noReply') {
+    showNetworkSnackBar();
+    return;
+  }
+  if (reply.message) toast(reply.message);
+  if (reply.saved) saved?.();
 }

@@ -2,19 +2,19 @@
 // position, the upload chain and the save, one run at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatDouble } from '../../api/json';
-import { NewCampaignResponse, firstMessage } from '../../api/models';
-import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import { NewCampaignResponse } from '../../api/models';
+import type { CallOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { useNavigator } from '../../app/navigation';
 import { showNetworkSnackBar } from '../../components/feedback';
 import { hideKeyboard } from '../../components/KeyboardDismiss';
 import { runUploadChain, type ChainPlan } from '../../components/media/uploadChain';
 import { parseDecimal, validateFiled, type Validator } from '../../components/validators';
+import { FILL_THE_FORM, positionForSubmit, useSubmitGuard } from '../../components/submitGuard';
 import { currentPosition, type Coordinates } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
 
-export const FILL_THE_FORM = 'Please fill the form !';
 export const PICK_AN_IMAGE = 'Please pick minimum one image !';
-export const NO_POSITION = 'Unable to get current location';
 
 /** Required, and only a finite number. */
 export const validateNumberField: Validator = (v) => validateFiled(v) ?? (Number.isFinite(parseDecimal(v)) ? null : 'Please enter a valid number');
@@ -44,8 +44,7 @@ export function useCaptureSubmit(initialText: string, steps: CaptureSteps) {
   const nav = useNavigator();
   const [progress, setProgress] = useState(false);
   const [progressText, setProgressText] = useState(initialText);
-  const running = useRef(false);
-  const alive = useRef(true);
+  const guard = useSubmitGuard();
   const position = useRef<Coordinates | null>(null);
   const latest = useRef(steps);
   useEffect(() => {
@@ -53,13 +52,9 @@ export function useCaptureSubmit(initialText: string, steps: CaptureSteps) {
   });
 
   useEffect(() => {
-    alive.current = true;
     void currentPosition().then((p) => {
       if (p) position.current = p;
     });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const run = async () => {
@@ -74,42 +69,34 @@ export function useCaptureSubmit(initialText: string, steps: CaptureSteps) {
       return;
     }
     setProgress(true);
-    const fix = position.current ?? (await currentPosition());
-    if (!alive.current) return;
+    const fix = position.current ?? (await positionForSubmit(guard));
     if (!fix) {
       setProgress(false);
-      showLongToast(NO_POSITION);
       return;
     }
     position.current = fix;
-    const chain = await runUploadChain(s.plan(), { onProgress: (t) => alive.current && setProgressText(t) });
-    if (!alive.current) return;
+    const chain = await runUploadChain(s.plan(), { onProgress: (t) => guard.isOpen() && setProgressText(t) });
+    if (!guard.isOpen()) return;
     if (!chain.ok) {
       setProgress(false);
       return;
     }
     const outcome = await s.save(chain, formatDouble(fix.latitude), formatDouble(fix.longitude));
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setProgress(false);
-    if (outcome.kind === 'failureText') {
+    const reply = readSaveReply(outcome, { model: NewCampaignResponse, refusedText: null });
+    if (reply.kind === 'noReply') {
       showNetworkSnackBar();
       return;
     }
-    const parsed = parseOutcome(outcome, NewCampaignResponse);
-    const message = parsed.ok ? firstMessage(parsed.value) : null;
-    if (message !== null) showLongToast(message);
-    if (outcome.status === 200) nav.replace(s.listRoute);
+    if (reply.message !== null) showLongToast(reply.message);
+    if (reply.saved) nav.replace(s.listRoute);
   };
 
   const submit = useCallback(() => {
-    // taken before the first await, so a second tap while the chain runs does nothing
-    if (running.current) return;
-    running.current = true;
-    void run().finally(() => {
-      running.current = false;
-    });
+    void guard.run(run);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- run reads the latest steps through a ref
-  }, []);
+  }, [guard]);
 
   return { progress, setProgress, progressText, submit };
 }

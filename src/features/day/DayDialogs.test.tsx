@@ -24,6 +24,14 @@ async function chooseVehicle(user: ReturnType<typeof userEvent.setup>, name: str
   await user.click(await screen.findByRole('option', { name }));
 }
 
+/** A day with an odometer: the vehicle, the start reading and a photo from the gallery. */
+async function fillReadingDay(user: ReturnType<typeof userEvent.setup>, vehicle = 'Two Wheeler', km = '50') {
+  await chooseVehicle(user, vehicle);
+  await user.type(screen.getByLabelText('Km. on start'), km);
+  phone.picker.next.push(photoFile());
+  await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+}
+
 async function openStart(options: { types?: Parameters<typeof answer>[2] } = {}) {
   answer(log, '/vehicletypes.php', options.types ?? { body: vehicleTypes });
   const onClose = vi.fn();
@@ -37,10 +45,7 @@ describe('day start', () => {
     answer(log, '/fileuploader.php', { body: stored('1700_odometer.jpg') });
     answer(log, '/dailytrackerinsert.php', { body: saved });
     const { onClose, user } = await openStart();
-    await chooseVehicle(user, 'Four Wheeler');
-    await user.type(screen.getByLabelText('Km. on start'), '1234');
-    phone.picker.next.push(photoFile());
-    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await fillReadingDay(user, 'Four Wheeler', '1234');
     expect(await screen.findByTestId('photo-thumbnail')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Take a photo with the camera' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -109,10 +114,7 @@ describe('day start', () => {
   ])('%s ends the attempt with the long "Images Upload Failed"', async (_name, reply) => {
     answer(log, '/fileuploader.php', reply);
     const { onClose, user } = await openStart();
-    await chooseVehicle(user, 'Two Wheeler');
-    await user.type(screen.getByLabelText('Km. on start'), '50');
-    phone.picker.next.push(photoFile());
-    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await fillReadingDay(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastTexts()).toEqual(['long:Images Upload Failed']));
     expect(scripts()).not.toContain('/dailytrackerinsert.php');
@@ -124,10 +126,7 @@ describe('day start', () => {
     answer(log, '/fileuploader.php', { body: stored('a.jpg') });
     answer(log, '/dailytrackerinsert.php', (n) => (n === 1 ? { status: 500, body: saved } : { body: saved }));
     const { onClose, user } = await openStart();
-    await chooseVehicle(user, 'Two Wheeler');
-    await user.type(screen.getByLabelText('Km. on start'), '50');
-    phone.picker.next.push(photoFile());
-    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await fillReadingDay(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastTexts()).toEqual(['short:Something went wrong, try again!']));
     expect(onClose).not.toHaveBeenCalled();
@@ -141,10 +140,7 @@ describe('day start', () => {
     answer(log, '/fileuploader.php', { body: stored('a.jpg'), delayMs: 50 });
     answer(log, '/dailytrackerinsert.php', { body: saved });
     const { onClose, user } = await openStart();
-    await chooseVehicle(user, 'Two Wheeler');
-    await user.type(screen.getByLabelText('Km. on start'), '50');
-    phone.picker.next.push(photoFile());
-    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await fillReadingDay(user);
     const save = screen.getByRole('button', { name: 'Save' });
     await user.dblClick(save);
     await waitFor(() => expect(onClose).toHaveBeenCalled());
@@ -158,10 +154,7 @@ describe('day start', () => {
     answer(log, '/fileuploader.php', script === '/fileuploader.php' ? { error: true } : { body: stored('a.jpg') });
     answer(log, '/dailytrackerinsert.php', { error: true });
     const { onClose, user } = await openStart();
-    await chooseVehicle(user, 'Two Wheeler');
-    await user.type(screen.getByLabelText('Km. on start'), '50');
-    phone.picker.next.push(photoFile());
-    await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
+    await fillReadingDay(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -8,15 +8,13 @@ import { parseOutcome, statusOf } from '../../api/outcome';
 import { getDailyTrackerInfo, saveDayStop } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { InputFormField } from '../../components/form/InputFormField';
-import { hideKeyboard } from '../../components/KeyboardDismiss';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
-import { showNetworkSnackBar } from '../../components/feedback';
 import { parseDecimal, REQUIRED, validateFiled, type Validator } from '../../components/validators';
 import type { PickedFile } from '../../platform/mediaPicker';
-import { showLongToast, showShortToast } from '../../platform/toast';
 import { DayDialogFrame } from './DayDialogFrame';
-import { currentDateTime, kmText, saveResult, uploadDayPhoto } from './daySave';
+import { currentDateTime, kmText, withReading } from './daySave';
 import { DailyTrackerInfoResponse } from './models';
+import { useDaySubmit } from './useDaySubmit';
 
 interface DayStopForm {
   endKm: string;
@@ -45,27 +43,22 @@ export function endReadingValidator(startKm: string): Validator {
   };
 }
 
-const withReading = (type: string) => type === '1' || type === '2';
 const bold = { fontSize: 16, fontWeight: 700 } as const;
 
 export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: string | null; onClose: () => void }) {
   const { control, trigger, getValues } = useForm<DayStopForm>({ mode: 'onChange', defaultValues: { endKm: '', endComment: '' } });
   const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(false);
-  const [progressText, setProgressText] = useState('Please Wait');
+  const { isOpen, progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
   const [day, setDay] = useState<OpenDay>({ vehicleType: '', vehicleTypeText: '', startKm: '', startComment: '' });
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const user = useRef<LoginUserDetails | null>(null);
   const saved = useRef<{ endKm: number | null; endComment: string | null }>({ endKm: null, endComment: null });
-  const busy = useRef(false);
-  const open = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     void (async () => {
       user.current = await loadUser();
       const outcome = await getDailyTrackerInfo({ id: trackerRecordId });
-      if (!open.current || statusOf(outcome) !== 200) return;
+      if (!isOpen() || statusOf(outcome) !== 200) return;
       const parsed = parseOutcome(outcome, DailyTrackerInfoResponse);
       const record = parsed.ok ? parsed.value.data : null;
       console.log('track info ', record);
@@ -77,12 +70,9 @@ export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: s
       });
       setLoading(false);
     })();
-    return () => {
-      open.current = false;
-    };
-  }, [trackerRecordId]);
+  }, [trackerRecordId, isOpen]);
 
-  const submitFinalData = async (fileName: string | null): Promise<void> => {
+  const sendDay = (fileName: string | null) => {
     const request = {
       id: trackerRecordId,
       endkm: saved.current.endKm === null ? null : double(saved.current.endKm),
@@ -91,58 +81,19 @@ export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: s
       currentdatetime: currentDateTime(),
     };
     console.log('Form Data : ', request);
-    const outcome = await saveDayStop(request);
-    if (!open.current) return;
-    setProgress(false);
-    const result = saveResult(outcome);
-    if (result === 'noReply') showNetworkSnackBar();
-    else if (result === 'saved') {
-      showShortToast('Information Saved Successfully!');
-      onClose();
-    } else showShortToast('Something went wrong, try again!');
+    return saveDayStop(request);
   };
 
-  const validateAndSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      hideKeyboard();
-      if (!(await trigger())) {
-        showShortToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      if (withReading(day.vehicleType)) saved.current.endKm = parseDecimal(values.endKm);
-      if (day.vehicleType === '3') {
-        saved.current.endComment = values.endComment;
-        await submitFinalData(null);
-        return;
-      }
-      const held = photo;
-      if (!held) {
-        showShortToast('Please pick an image !');
-        return;
-      }
-      setProgressText('Uploading Images...');
-      setProgress(true);
-      const upload = await uploadDayPhoto(held, user.current?.EmployeeID ?? null);
-      if (!open.current) return;
-      if (upload.kind === 'noReply') {
-        setProgress(false);
-        showNetworkSnackBar();
-        return;
-      }
-      if (upload.kind === 'failed') {
-        setProgress(false);
-        showLongToast('Images Upload Failed');
-        return;
-      }
-      setProgressText('Uploading Data...');
-      await submitFinalData(upload.fileName);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const validateAndSubmit = () =>
+    submit(
+      () => trigger(),
+      async () => {
+        const values = getValues();
+        if (withReading(day.vehicleType)) saved.current.endKm = parseDecimal(values.endKm);
+        if (day.vehicleType === '3') saved.current.endComment = values.endComment;
+        await saveDayOf(day.vehicleType, photo, user.current?.EmployeeID ?? null, sendDay);
+      },
+    );
 
   return (
     <DayDialogFrame title="Day Stop" onClose={onClose} onSave={() => void validateAndSubmit()} loading={loading} progress={progress} progressText={progressText}>

@@ -1,7 +1,7 @@
 // The save chain both day dialogs share: the photo goes up first, then the day record.
 import { format } from 'date-fns';
 import { FileUploadResponse } from '../../api/models';
-import { parseOutcome, statusOf, type CallOutcome } from '../../api/outcome';
+import { parseOutcome, statusOf } from '../../api/outcome';
 import { uploadFiles } from '../../api/server';
 import { getFileName } from '../../components/getFileName';
 import { now } from '../../platform/clock';
@@ -31,12 +31,8 @@ export async function uploadDayPhoto(photo: PickedFile, employeeId: number | nul
   return name ? { kind: 'stored', fileName: name } : { kind: 'failed' };
 }
 
-export type SaveResult = 'saved' | 'refused' | 'noReply';
-
-export function saveResult(outcome: CallOutcome): SaveResult {
-  const status = statusOf(outcome);
-  return status === null ? 'noReply' : status === 200 ? 'saved' : 'refused';
-}
+/** Two- and four-wheelers have an odometer: their days carry a reading and its photo. */
+export const withReading = (type: string | null): boolean => type === '1' || type === '2';
 
 /** A km reading shown and compared as text, however the server sent it. */
 export function kmText(value: unknown): string {

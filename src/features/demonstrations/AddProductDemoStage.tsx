@@ -4,13 +4,14 @@ import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { addProductDemoStage, getColleagues } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
 import type { ScreenArgs } from '../../app/screens';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
@@ -19,11 +20,12 @@ import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
-import { dayText, readSaveReply } from './replies';
+import { dayText } from './replies';
 import { stageForm } from './stageForm';
 
 const MAX_PHOTOS = 5;
@@ -45,11 +47,9 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const photos = usePhotoList();
   const video = useVideoSlot();
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       user.current = await loadUser();
@@ -61,14 +61,11 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const submit = () =>
+    guard.run(async () => {
       hideKeyboard();
       if (!(await trigger())) {
         showLongToast('Please fill the form !');
@@ -97,19 +94,10 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
         video: video.video,
       });
       const outcome = await addProductDemoStage(form);
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setProgress(false);
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
-      if (reply.saved) nav.pop();
-    } finally {
-      submitting.current = false;
-    }
-  };
+      answerSaveReply(readSaveReply(outcome), showLongToast, () => nav.pop());
+    });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>

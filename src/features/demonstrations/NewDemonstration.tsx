@@ -9,18 +9,17 @@ import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { now } from '../../platform/clock';
-import { currentPosition } from '../../platform/position';
-import { showLongToast, showShortToast } from '../../platform/toast';
-import { dayText, newDemonstrationRequest, readSaveReply, usablePosition, type NewDemonstrationValues } from './replies';
+import { showShortToast } from '../../platform/toast';
+import { dayText, newDemonstrationRequest, type NewDemonstrationValues } from './replies';
 
 const emptyValues: NewDemonstrationValues = { farmername: '', mobileno: '', location: '', distributors: null, products: '' };
 
@@ -33,11 +32,9 @@ export default function NewDemonstration() {
   const [progress, setProgress] = useState(false);
   const [customers, setCustomers] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       const u = await loadUser();
@@ -50,43 +47,21 @@ export default function NewDemonstration() {
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      hideKeyboard();
-      if (!(await trigger())) {
-        showShortToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const position = usablePosition(await currentPosition());
-      if (!alive.current) return;
-      if (!position) {
-        setProgress(false);
-        showLongToast('Unable to get current location');
-        return;
-      }
-      const outcome = await addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate));
-      if (!alive.current) return;
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'reply' && reply.saved) reset(emptyValues);
-      setProgress(false);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showShortToast(reply.message);
-      if (reply.saved) nav.replace('/product-demonstration');
-    } finally {
-      submitting.current = false;
-    }
-  };
+  const submit = () =>
+    submitWithPosition(guard, {
+      validate: () => trigger(),
+      values: () => getValues(),
+      toast: showShortToast,
+      setProgress,
+      save: (values, position) => addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate)),
+      saved: () => {
+        reset(emptyValues);
+        nav.replace('/product-demonstration');
+      },
+    });
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>

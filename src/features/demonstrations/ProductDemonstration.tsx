@@ -8,19 +8,21 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
 import { parseOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
+import { useSubmitGuard } from '../../components/submitGuard';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
-import { dayText, readSaveReply, shown } from './replies';
+import { dayText, shown } from './replies';
 
 const BLUE = '#2096F3';
 const GREEN = '#5CBA5F';
@@ -47,16 +49,15 @@ export default function ProductDemonstration() {
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<Datum[]>([]);
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  const alive = useRef(true);
+  const guard = useSubmitGuard();
   const listTicket = useRef(0);
   const detailsTicket = useRef(0);
-  const completing = useRef(false);
 
   const getData = async () => {
     const ticket = ++listTicket.current;
     const fetched = await fetchGroups();
     // only the latest request's reply is shown, and none after the screen closed
-    if (!alive.current || ticket !== listTicket.current) return;
+    if (!guard.isOpen() || ticket !== listTicket.current) return;
     // a refresh that fails keeps the list on screen; a first load that fails shows it empty
     if (fetched) setGroups(fetched);
     setLoading(false);
@@ -64,39 +65,24 @@ export default function ProductDemonstration() {
   const getDataRef = useRef(getData);
 
   useEffect(() => {
-    alive.current = true;
     void getDataRef.current();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const showDetails = async (id: string | null) => {
     const ticket = ++detailsTicket.current;
     const outcome = await getDemonstrationInfo(id);
     // the card tapped last wins
-    if (!alive.current || ticket !== detailsTicket.current) return;
+    if (!guard.isOpen() || ticket !== detailsTicket.current) return;
     const parsed = parseOutcome(outcome, ProductDemonstrationInfoResponse);
     setSheet({ info: parsed.ok ? parsed.value.data : null });
   };
 
-  const completeProductDemonstration = async (id: string | null) => {
-    if (completing.current) return;
-    completing.current = true;
-    try {
+  const completeProductDemonstration = (id: string | null) =>
+    guard.run(async () => {
       const outcome = await completeProductDemo({ productdemonstrationid: id, date: openDate });
-      if (!alive.current) return;
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
-      if (reply.saved) void getData();
-    } finally {
-      completing.current = false;
-    }
-  };
+      if (!guard.isOpen()) return;
+      answerSaveReply(readSaveReply(outcome), showLongToast, () => void getData());
+    });
 
   const addVisit = (id: string | null) => {
     setSheet(null);

@@ -8,21 +8,20 @@ import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
-import { currentPosition } from '../../platform/position';
-import { showLongToast, showShortToast } from '../../platform/toast';
+import { showShortToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
 import { optionsOf, requiredPick } from './options';
-import { partnerVisitRequest, readSaveReply, usablePosition, type PartnerVisitValues } from './requests';
+import { partnerVisitRequest, type PartnerVisitValues } from './requests';
 
 const DISTRIBUTOR_TYPE_ID = '1';
 const RETAILER_TYPE_ID = '2';
@@ -54,11 +53,9 @@ export default function AddChannelPartnerVisit() {
   const [progress, setProgress] = useState(false);
   const [options, setOptions] = useState<Options>({ distributors: [], retailers: [], purposes: [], partnerTypes: [] });
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       const u = await loadUser();
@@ -77,7 +74,6 @@ export default function AddChannelPartnerVisit() {
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
@@ -91,38 +87,16 @@ export default function AddChannelPartnerVisit() {
     setValue('ispaymentcollected', false);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const submittedAt = now();
-      hideKeyboard();
-      if (!(await trigger())) {
-        showShortToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const position = usablePosition(await currentPosition());
-      if (!alive.current) return;
-      if (!position) {
-        setProgress(false);
-        showLongToast('Unable to get current location');
-        return;
-      }
-      const outcome = await addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
-      if (!alive.current) return;
-      setProgress(false);
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showShortToast(reply.message);
-      if (reply.saved) nav.replace('/channel-partner-visit');
-    } finally {
-      submitting.current = false;
-    }
+  const submit = () => {
+    const submittedAt = now();
+    return submitWithPosition(guard, {
+      validate: () => trigger(),
+      values: () => getValues(),
+      toast: showShortToast,
+      setProgress,
+      save: (values, position) => addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
+      saved: () => nav.replace('/channel-partner-visit'),
+    });
   };
 
   return (

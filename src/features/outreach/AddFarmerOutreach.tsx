@@ -8,22 +8,21 @@ import { loadUser } from '../../api/session';
 import { useNavigator } from '../../app/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
-import { currentPosition } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse } from './models';
 import { optionsOf, requiredPick } from './options';
-import { outreachRequest, readSaveReply, usablePosition, type OutreachValues } from './requests';
+import { outreachRequest, type OutreachValues } from './requests';
 
 /** The customer type whose visits ask about buying interest. */
 const FARMER_TYPE_ID = '1';
@@ -56,12 +55,10 @@ export default function AddFarmerOutreach() {
   const [options, setOptions] = useState<Options>({ categories: [], purposes: [], customerTypes: [] });
   const [products, setProducts] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(true);
+  const guard = useSubmitGuard();
   const productTicket = useRef(0);
-  const submitting = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
       user.current = await loadUser();
@@ -76,7 +73,6 @@ export default function AddFarmerOutreach() {
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
   }, []);
 
@@ -85,45 +81,23 @@ export default function AddFarmerOutreach() {
     setProgress(true);
     const outcome = await getProductsByCategory(categoryId);
     // a later category's lookup replaces this one
-    if (!alive.current || ticket !== productTicket.current) return;
+    if (!guard.isOpen() || ticket !== productTicket.current) return;
     const offered = optionsOf(outcome, ProductByCategoryResponse, getDataSource);
     setProducts(offered);
     // the chosen product stays chosen across a change of category, as the visit form intends
     setProgress(false);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const submittedAt = now();
-      hideKeyboard();
-      if (!(await trigger())) {
-        showLongToast('Please fill the form !');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const position = usablePosition(await currentPosition());
-      if (!alive.current) return;
-      if (!position) {
-        setProgress(false);
-        showLongToast('Unable to get current location');
-        return;
-      }
-      const outcome = await addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt));
-      if (!alive.current) return;
-      setProgress(false);
-      const reply = readSaveReply(outcome);
-      if (reply.kind === 'noReply') {
-        showNetworkSnackBar();
-        return;
-      }
-      if (reply.message) showLongToast(reply.message);
-      if (reply.saved) nav.replace('/farmer-outreach');
-    } finally {
-      submitting.current = false;
-    }
+  const submit = () => {
+    const submittedAt = now();
+    return submitWithPosition(guard, {
+      validate: () => trigger(),
+      values: () => getValues(),
+      toast: showLongToast,
+      setProgress,
+      save: (values, position) => addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
+      saved: () => nav.replace('/farmer-outreach'),
+    });
   };
 
   return (

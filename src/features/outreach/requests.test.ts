@@ -3,7 +3,7 @@ import { ModelParseError } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
 import { optionsOf } from './options';
-import { outreachRequest, partnerVisitRequest, readSaveReply, SAVE_FAILED, usablePosition, type OutreachValues, type PartnerVisitValues } from './requests';
+import { outreachRequest, partnerVisitRequest, type OutreachValues, type PartnerVisitValues } from './requests';
 import { intOptions } from '../../components/options';
 
 const outreach: OutreachValues = {
@@ -52,29 +52,6 @@ describe('the visit save requests', () => {
     const body = partnerVisitRequest({ ...visit, channelpartnertypeid: '1', retailers: null, distributors: ['D1', 'D2'] }, 101, at, new Date());
     expect(body.customerid).toBe('D1');
     expect(body.retailerid).toBeNull();
-  });
-
-  it.each([
-    ['no fix', null, null],
-    ['a NaN latitude', { latitude: NaN, longitude: 88 }, null],
-    ['an infinite longitude', { latitude: 22, longitude: Infinity }, null],
-    ['a fix at zero', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
-  ])('take %s as %o', (_n, given, expected) => {
-    expect(usablePosition(given)).toEqual(expected);
-  });
-});
-
-describe('a save reply', () => {
-  const reply = (status: number, body: unknown): CallOutcome => ({ kind: status === 200 ? 'reply' : 'failureReply', status, body });
-  it.each([
-    ['a 200 with its text', reply(200, { data: ['Saved'] }), { kind: 'reply', saved: true, message: 'Saved' }],
-    ['a 200 without text', reply(200, { data: [] }), { kind: 'reply', saved: true, message: null }],
-    ['a 200 whose body cannot be read', reply(200, 'oops'), { kind: 'reply', saved: true, message: null }],
-    ['a refusal with its text', reply(409, { data: ['Duplicate visit'] }), { kind: 'reply', saved: false, message: 'Duplicate visit' }],
-    ['a refusal without text', reply(500, {}), { kind: 'reply', saved: false, message: SAVE_FAILED }],
-    ['no reply', { kind: 'failureText', text: 'Network Error' }, { kind: 'noReply' }],
-  ] as [string, CallOutcome, unknown][])('reads %s', (_n, outcome, expected) => {
-    expect(readSaveReply(outcome)).toEqual(expected);
   });
 });
 

@@ -1,8 +1,6 @@
 // The save requests of the two visit forms, keys in the order the server reads them.
 import { format } from 'date-fns';
 import { formatDouble, type JsonObject } from '../../api/json';
-import { ApiResponse, firstMessage } from '../../api/models';
-import { parseOutcome, statusOf, type CallOutcome } from '../../api/outcome';
 import type { Coordinates } from '../../platform/position';
 
 export interface OutreachValues {
@@ -29,12 +27,6 @@ export interface PartnerVisitValues {
 
 /** Local calendar date, as every date travels. */
 export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
-
-/** A fix fit to send: both coordinates finite, else none (never "NaN" on the wire). */
-export function usablePosition(position: Coordinates | null): Coordinates | null {
-  if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return null;
-  return position;
-}
 
 const first = (ids: readonly string[] | null): string | null => ids?.[0] ?? null;
 
@@ -69,21 +61,4 @@ export function partnerVisitRequest(v: PartnerVisitValues, employeeId: number | 
     latitude: formatDouble(position.latitude),
     longitude: formatDouble(position.longitude),
   };
-}
-
-export const SAVE_FAILED = 'Could not save, please try again.';
-
-export type SaveReply = { readonly kind: 'noReply' } | { readonly kind: 'reply'; readonly saved: boolean; readonly message: string | null };
-
-/**
- * A save is judged by its HTTP status alone. The message is the reply's first "data" text; a
- * refusal that carries none still tells the user that nothing was saved.
- */
-export function readSaveReply(outcome: CallOutcome): SaveReply {
-  const status = statusOf(outcome);
-  if (status === null) return { kind: 'noReply' };
-  const parsed = parseOutcome(outcome, ApiResponse);
-  const message = parsed.ok ? firstMessage(parsed.value) : null;
-  const saved = status === 200;
-  return { kind: 'reply', saved, message: message ?? (saved ? null : SAVE_FAILED) };
 }

@@ -4,12 +4,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
 import { double, formatDouble } from '../../api/json';
-import { CustomersResponse, firstMessage, type LoginUserDetails } from '../../api/models';
-import { parseOutcome, statusOf, type CallOutcome } from '../../api/outcome';
+import { CustomersResponse, type LoginUserDetails } from '../../api/models';
+import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import { readSaveReply } from '../../api/saveReply';
 import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
@@ -17,6 +18,7 @@ import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss'
 import { MdiIcon } from '../../components/MdiIcon';
 import { getDataSource, textIdOption, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
+import { useSubmitGuard } from '../../components/submitGuard';
 import { parseDecimal, REQUIRED, validateFiled, validateRequiredChoice, type Validator } from '../../components/validators';
 import { currentPosition } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
@@ -65,9 +67,8 @@ export default function TagLocation() {
   const [states, setStates] = useState<OptionMap[]>([]);
   const [districts, setDistricts] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const alive = useRef(false);
+  const guard = useSubmitGuard();
   const latest = useRef<Record<string, number>>({});
-  const submitting = useRef(false);
   const lastDistributor = useRef<string | null>(null);
   // The text fields' values as of the last passing submit: a hidden field sends what it had.
   const saved = useRef<{ address: string | null; landmark: string | null; pincode: string | null }>({ address: null, landmark: null, pincode: null });
@@ -76,26 +77,22 @@ export default function TagLocation() {
     const mine = (latest.current[key] ?? 0) + 1;
     latest.current[key] = mine;
     const outcome = await call();
-    return alive.current && latest.current[key] === mine ? outcome : null;
-  }, []);
+    return guard.isOpen() && latest.current[key] === mine ? outcome : null;
+  }, [guard]);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       user.current = await loadUser();
       const stateReply = await getStates();
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setStates(optionsOf(stateReply).map(textIdOption));
       const u = user.current;
       const customerReply = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
-      if (!alive.current) return;
+      if (!guard.isOpen()) return;
       setDistributors(getDataSource(optionsOf(customerReply)));
       setBusy(false);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [guard]);
 
   const distributorSaved = (ids: ChosenIds) => {
     console.log('Selected distributor: ', ids);
@@ -126,17 +123,15 @@ export default function TagLocation() {
   const getLocation = async () => {
     setBusy(true);
     const position = await currentPosition();
-    if (!alive.current) return;
+    if (!guard.isOpen()) return;
     setBusy(false);
     if (!position) return;
     setValue('latitude', formatDouble(position.latitude), { shouldValidate: true });
     setValue('longitude', formatDouble(position.longitude), { shouldValidate: true });
   };
 
-  const validateAndSubmit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
+  const validateAndSubmit = () =>
+    guard.run(async () => {
       hideKeyboard();
       if (!(await trigger())) {
         showLongToast('Please fill the form !');
@@ -163,18 +158,9 @@ export default function TagLocation() {
       };
       console.log('Request Data: ', request);
       const outcome = await submitTagLocation(request);
-      if (!alive.current) return;
-      if (statusOf(outcome) === null) {
-        showNetworkSnackBar();
-        return;
-      }
-      const parsed = parseOutcome(outcome, TagLocationResponse);
-      const message = parsed.ok ? firstMessage(parsed.value) : null;
-      if (message) showLongToast(message);
-    } finally {
-      submitting.current = false;
-    }
-  };
+      if (!guard.isOpen()) return;
+      answerSaveReply(readSaveReply(outcome, { model: TagLocationResponse, refusedText: null }), showLongToast);
+    });
 
   const showsDistributor = category === '1' || category === '2';
   return (
