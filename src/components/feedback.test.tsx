@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
 import { showNetworkSnackBar } from './feedback';
+import SnackbarHost from './SnackbarHost';
 import { AppCardListSkeleton, AppCardPageSkeleton } from './skeletons';
 
 describe('network snack bar', () => {
   it('shows the message with OK, which closes it', async () => {
     const user = userEvent.setup();
-    render(<SnackbarProvider />);
+    render(<SnackbarHost />);
     act(() => showNetworkSnackBar());
     expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -17,7 +17,7 @@ describe('network snack bar', () => {
   it('closes by itself after 3 seconds', () => {
     vi.useFakeTimers();
     try {
-      render(<SnackbarProvider />);
+      render(<SnackbarHost />);
       act(() => showNetworkSnackBar());
       expect(screen.getByText('Please check network connection.')).toBeInTheDocument();
       act(() => {
