@@ -188,6 +188,17 @@ async function signedInProfile(appUrl: string): Promise<string> {
   return dir;
 }
 
+/** Lighthouse varies from run to run: each page is measured this often and the median kept. */
+const RUNS = Number(process.env.TARVIO_BENCH_RUNS ?? 3);
+
+/** The run of median performance score (its own figures, so they belong together). */
+function median(runs: Figures[]): Figures {
+  const sorted = [...runs].sort((a, b) => a.performance - b.performance || a.lcpMs - b.lcpMs);
+  return sorted[Math.floor((sorted.length - 1) / 2)]!;
+}
+
+const scores = (runs: Figures[]) => runs.map((r) => r.performance.toFixed(2)).join(' ');
+
 const fmt = {
   entryGzipBytes: (v: number) => `${(v / 1024).toFixed(1)} kB`,
   performance: (v: number) => v.toFixed(2),
@@ -221,12 +232,24 @@ async function main(): Promise<void> {
   const reference = await serveBuild(referenceDist, null);
   let profile: string | null = null;
   try {
-    const ref = await lighthouse(`${reference.url}/`, 'reference', referenceDist);
-    const signIn = await lighthouse(`${app.url}/login`, 'sign-in', appDist);
-    profile = await signedInProfile(app.url);
-    const home = await lighthouse(`${app.url}/home`, 'home', appDist, [`--user-data-dir=${profile}`], ['--disable-storage-reset']);
-    const results = { signIn, home, reference: ref };
-    if (new URL(results.home.finalUrl).pathname !== '/home') throw new Error(`Home was not measured signed in (${results.home.finalUrl})`);
+    // Runs interleaved so that a slow moment of the machine does not fall on one page only.
+    const refRuns: Figures[] = [];
+    const signInRuns: Figures[] = [];
+    const homeRuns: Figures[] = [];
+    for (let i = 1; i <= RUNS; i += 1) {
+      refRuns.push(await lighthouse(`${reference.url}/`, `reference-${i}`, referenceDist));
+      signInRuns.push(await lighthouse(`${app.url}/login`, `sign-in-${i}`, appDist));
+      // a fresh profile each time: signed in, with nothing in its cache
+      profile = await signedInProfile(app.url);
+      const home = await lighthouse(`${app.url}/home`, `home-${i}`, appDist, [`--user-data-dir=${profile}`], ['--disable-storage-reset']);
+      rmSync(profile, { recursive: true, force: true });
+      profile = null;
+      if (new URL(home.finalUrl).pathname !== '/home') throw new Error(`Home was not measured signed in (${home.finalUrl})`);
+      homeRuns.push(home);
+    }
+    const ref = median(refRuns);
+    const results = { signIn: median(signInRuns), home: median(homeRuns), reference: ref };
+    console.log(`\nmedian of ${RUNS} runs each; performance scores per run: reference ${scores(refRuns)}, sign-in ${scores(signInRuns)}, Home ${scores(homeRuns)}`);
 
     const rows = (Object.keys(fmt) as (keyof typeof fmt)[]).map((k) => [
       labels[k],
@@ -241,13 +264,14 @@ async function main(): Promise<void> {
     console.log(`\n${table}\n`);
 
     const targets = [
+      ['entry JavaScript within 1.2x the reference', results.signIn.entryGzipBytes <= 1.2 * ref.entryGzipBytes],
       ['sign-in JavaScript within 1.2x the reference', results.signIn.jsGzipBytes <= 1.2 * ref.jsGzipBytes],
       ['Home JavaScript within 1.2x the reference', results.home.jsGzipBytes <= 1.2 * ref.jsGzipBytes],
       ['sign-in performance 0.95 or better', results.signIn.performance >= 0.95],
       ['Home performance 0.95 or better', results.home.performance >= 0.95],
     ] as const;
     for (const [what, met] of targets) console.log(`${met ? 'met    ' : 'MISSED '} ${what}`);
-    writeFileSync(path.join(out, 'summary.json'), JSON.stringify(results, null, 2));
+    writeFileSync(path.join(out, 'summary.json'), JSON.stringify({ ...results, runs: { reference: refRuns, signIn: signInRuns, home: homeRuns } }, null, 2));
   } finally {
     await app.close();
     await reference.close();

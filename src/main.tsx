@@ -1,5 +1,7 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { preloadStart } from './app/preload';
 import { isLoggedIn } from './api/session';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/statusBar';
@@ -16,13 +18,17 @@ async function startPath(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // the first screen's code loads while the sign-in marker is read
+  preloadStart(window.location.pathname);
   void statusBar()
     .apply({ color: '#439A46', lightContent: true })
     .catch((error: unknown) => console.warn('Status bar could not be styled:', (error as Error).message));
   // The HTTP client (base URL and interceptor) is made on the first server call: its library
   // then loads with the screen that needs it, not before the sign-in screen.
   await startPath();
-  createRoot(document.getElementById('root')!).render(<App />);
+  const root = createRoot(document.getElementById('root')!);
+  // a transition lets the first render yield to the browser instead of one long task
+  startTransition(() => root.render(<App />));
   void orientation().lockPortrait();
 }
 

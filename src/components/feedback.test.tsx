@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
 import type { SaveReply } from '../api/saveReply';
 import { answerSaveReply, showNetworkSnackBar } from './feedback';
+import SnackbarHost from './SnackbarHost';
 import { AppCardListSkeleton, AppCardPageSkeleton } from './skeletons';
 
 describe('network snack bar', () => {
   it('shows the message with OK, which closes it', async () => {
     const user = userEvent.setup();
-    render(<SnackbarProvider />);
+    render(<SnackbarHost />);
     act(() => showNetworkSnackBar());
     expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -18,7 +18,7 @@ describe('network snack bar', () => {
   it('closes by itself after 3 seconds', () => {
     vi.useFakeTimers();
     try {
-      render(<SnackbarProvider />);
+      render(<SnackbarHost />);
       act(() => showNetworkSnackBar());
       expect(screen.getByText('Please check network connection.')).toBeInTheDocument();
       act(() => {
@@ -53,7 +53,7 @@ describe('the answer to a save', () => {
   });
 
   it('answers no reply with the network snack bar alone', async () => {
-    render(<SnackbarProvider />);
+    render(<SnackbarHost />);
     const toast = vi.fn();
     const saved = vi.fn();
     act(() => answerSaveReply({ kind: 'noReply' }, toast, saved));

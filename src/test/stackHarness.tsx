@@ -1,13 +1,10 @@
-// Renders one screen as the bottom of a real navigation stack, with the providers the app has,
+// Renders one screen as the bottom of a real navigation stack, with the snack bar host the app has,
 // a signed-in user record and fake toasts; whatever the screen opens shows as its path.
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { SnackbarProvider } from 'notistack';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { enUS } from 'date-fns/locale';
 import { NavigationStack } from '../app/navigation';
+import SnackbarHost from '../components/SnackbarHost';
 import { createFakePreferences, preferencesSlot } from '../platform/preferences';
 import { createFakeToasts, toastSlot } from '../platform/toast';
 import { apiUrl, mswServer } from './msw';
@@ -33,14 +30,13 @@ export function renderOnStack(ui: ReactNode, options: { user?: object | null } =
   const toasts = createFakeToasts();
   toastSlot.set(toasts);
   const result = render(
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <SnackbarProvider>
-        <NavigationStack
-          initialPath={HERE}
-          render={(entry) => (entry.path === HERE ? ui : <div data-testid="opened">{entry.path}</div>)}
-        />
-      </SnackbarProvider>
-    </LocalizationProvider>,
+    <>
+      <SnackbarHost />
+      <NavigationStack
+        initialPath={HERE}
+        render={(entry) => (entry.path === HERE ? ui : <div data-testid="opened">{entry.path}</div>)}
+      />
+    </>,
   );
   return {
     ...result,

@@ -21,6 +21,7 @@ import { validatePassword, validateUsername } from '../../components/validators'
 import { DEVICE_ID_FAILED, deviceIdSlot } from '../../platform/deviceId';
 import { showLongToast } from '../../platform/toast';
 import { useNavigator } from '../navigation';
+import { preloadHome } from '../preload';
 import { AppClipper } from './AppClipper';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
@@ -115,6 +116,8 @@ export default function Login() {
 
   const signIn = async ({ username, password }: LoginForm) => {
     setBusy(true);
+    // Home's code comes down while the server checks the password
+    preloadHome();
     const outcome = await logIn(username, password, deviceId.current);
     const status = statusOf(outcome);
     if (status === null) {

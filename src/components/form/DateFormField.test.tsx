@@ -1,8 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS } from 'date-fns/locale';
 import { useForm } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockSlot, createFakeClock } from '../../platform/clock';
@@ -24,28 +21,26 @@ function Harness(props: {
 }) {
   const { control, handleSubmit } = useForm<Values>({ defaultValues: { day: props.initial ?? null } });
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <form
-        onSubmit={(e) => {
-          void handleSubmit((v) => {
-            saveForm(control);
-            props.onSubmit?.(v);
-          })(e);
-        }}
-      >
-        <DateFormField
-          control={control}
-          name="day"
-          hint="Select Date"
-          firstDate={props.firstDate}
-          lastDate={props.lastDate}
-          initialDate={props.initialDate}
-          validator={props.validator}
-          onSaved={props.onSaved}
-        />
-        <button type="submit">Submit</button>
-      </form>
-    </LocalizationProvider>
+    <form
+      onSubmit={(e) => {
+        void handleSubmit((v) => {
+          saveForm(control);
+          props.onSubmit?.(v);
+        })(e);
+      }}
+    >
+      <DateFormField
+        control={control}
+        name="day"
+        hint="Select Date"
+        firstDate={props.firstDate}
+        lastDate={props.lastDate}
+        initialDate={props.initialDate}
+        validator={props.validator}
+        onSaved={props.onSaved}
+      />
+      <button type="submit">Submit</button>
+    </form>
   );
 }
 

@@ -5,7 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { enUS } from 'date-fns/locale/en-US';
 import { mdiClose } from '@mdi/js';
 import { format, isValid, startOfDay } from 'date-fns';
 import { useId, useState } from 'react';
@@ -156,15 +159,18 @@ function DayPicker({ titleId, title, value, start, firstDate, lastDate, onCancel
       <Typography id={titleId} component="h2" sx={{ px: 3, pt: 2, fontSize: 14, color: 'grey.700' }}>
         {title}
       </Typography>
-      <StaticDatePicker
-        displayStaticWrapperAs="mobile"
-        value={draft}
-        referenceDate={start}
-        minDate={firstDate}
-        maxDate={lastDate}
-        onChange={(d) => setDraft(d && isValid(d) ? d : null)}
-        slotProps={{ actionBar: { actions: [] } }}
-      />
+      {/* the adapter comes with the picker, so screens without a date field never load it */}
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          value={draft}
+          referenceDate={start}
+          minDate={firstDate}
+          maxDate={lastDate}
+          onChange={(d) => setDraft(d && isValid(d) ? d : null)}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
+      </LocalizationProvider>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 1.5 }}>
         <Button onClick={onCancel}>Cancel</Button>
         {/* OK without a tap takes the day the picker started on, as a phone's picker does */}

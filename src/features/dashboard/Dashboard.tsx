@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
@@ -22,11 +22,16 @@ import {
 import { loadUser } from '../../api/session';
 import { MdiIcon } from '../../components/MdiIcon';
 import { now } from '../../platform/clock';
-import { DayStartDialog } from '../day/DayStartDialog';
-import { DayStopDialog } from '../day/DayStopDialog';
 import { DayStartEndResponse } from '../day/models';
 import { CubeGridSpinner } from './CubeGridSpinner';
 import { DashboardResponse } from './models';
+
+// The day dialogs (with their form, photo and upload code) load once the day's status is
+// known, not with the figures the page opens on.
+const loadDayStart = () => import('../day/DayStartDialog');
+const loadDayStop = () => import('../day/DayStopDialog');
+const DayStartDialog = lazy(() => loadDayStart().then((m) => ({ default: m.DayStartDialog })));
+const DayStopDialog = lazy(() => loadDayStop().then((m) => ({ default: m.DayStopDialog })));
 
 export const timeDropdownItems = [
   { id: 1, name: 'Last 7 days' },
@@ -193,6 +198,9 @@ export default function Dashboard() {
     if (!parsed.ok || parsed.value.data === null) return;
     const data = parsed.value.data;
     setDay({ status: data.Status, lastId: data.LastID });
+    // a failed fetch here is retried when the dialog opens
+    void loadDayStart().catch(() => undefined);
+    void loadDayStop().catch(() => undefined);
   }, [ask]);
 
   useEffect(() => {
@@ -330,8 +338,10 @@ export default function Dashboard() {
           <FigureContent label="FC" color={blue.A200} value={figures.farmerContacts} />
         </Tile>
       </Box>
-      {dialog === 'start' && <DayStartDialog onClose={closeDialog} />}
-      {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} />}
+      <Suspense fallback={null}>
+        {dialog === 'start' && <DayStartDialog onClose={closeDialog} />}
+        {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} />}
+      </Suspense>
     </Box>
   );
 }

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { SnackbarProvider } from 'notistack';
+import SnackbarHost from '../../components/SnackbarHost';
 import { apiUrl, mswServer } from '../../test/msw';
 import { clockSlot, createFakeClock } from '../../platform/clock';
 import { createFakeMediaPicker, mediaPickerSlot } from '../../platform/mediaPicker';
@@ -62,5 +62,10 @@ export function answer(log: Logged[], script: string, reply: Answer | ((n: numbe
 export const photoFile = (name = 'odometer.jpg') => ({ path: `/picked/1/${name}`, blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) });
 
 export function renderWithSnacks(ui: ReactElement) {
-  return render(<SnackbarProvider>{ui}</SnackbarProvider>);
+  return render(
+    <>
+      <SnackbarHost />
+      {ui}
+    </>,
+  );
 }

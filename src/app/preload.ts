@@ -1,0 +1,31 @@
+// Fetches the code of the first screen while the start-up decides what to show, so its chunks
+// (and those of the page Home opens on) arrive together instead of one after another.
+import { isLoggedIn, loadUser } from '../api/session';
+
+const seen = new Set<string>();
+
+function once(key: string, load: () => Promise<unknown>): void {
+  if (seen.has(key)) return;
+  seen.add(key);
+  // a failed fetch is retried by the screen itself when it renders
+  load().catch(() => seen.delete(key));
+}
+
+export function preloadSignIn(): void {
+  once('login', () => import('./shell/Login'));
+}
+
+/** Home and the page it opens on, the Dashboard. */
+export function preloadHome(): void {
+  once('home', () => import('./shell/Home'));
+  once('dashboard', () => import('../features/dashboard/Dashboard'));
+  // reading the user record brings in the storage code the Dashboard's first calls wait on
+  once('user', () => loadUser());
+}
+
+/** The screen a start at `path` is going to show (the splash preloads the one it will open). */
+export function preloadStart(path: string): void {
+  if (path === '/login') preloadSignIn();
+  else if (path === '/home') preloadHome();
+  else if (path === '/') void isLoggedIn().then((signedIn) => (signedIn ? preloadHome() : preloadSignIn()));
+}
