@@ -1,4 +1,4 @@
-import { StrictMode, Suspense, lazy } from 'react';
+import { StrictMode, Suspense, lazy, type ComponentType } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { ToastHost } from '../components/ToastHost';
@@ -13,7 +13,8 @@ import { _appTheme } from './theme';
 export const SPLASH = '/';
 
 // Snack bars and toasts come up beside the first screen; the ones asked for before wait.
-const SnackbarHost = lazy(() => import('../components/SnackbarHost'));
+// Should its code not arrive, the app carries on without them rather than fail as a whole.
+const SnackbarHost = lazy<ComponentType>(() => import('../components/SnackbarHost').catch(() => ({ default: () => null })));
 
 export function App() {
   return (

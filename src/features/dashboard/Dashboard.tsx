@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
@@ -20,6 +20,7 @@ import {
   getDashboardOverdue,
 } from '../../api/server';
 import { loadUser } from '../../api/session';
+import { showNetworkSnackBar } from '../../components/feedback';
 import { MdiIcon } from '../../components/MdiIcon';
 import { now } from '../../platform/clock';
 import { DayStartEndResponse } from '../day/models';
@@ -30,8 +31,29 @@ import { DashboardResponse } from './models';
 // known, not with the figures the page opens on.
 const loadDayStart = () => import('../day/DayStartDialog');
 const loadDayStop = () => import('../day/DayStopDialog');
-const DayStartDialog = lazy(() => loadDayStart().then((m) => ({ default: m.DayStartDialog })));
-const DayStopDialog = lazy(() => loadDayStop().then((m) => ({ default: m.DayStopDialog })));
+// Without their code (no network) the tap ends as a submit without a reply does.
+function Unreachable({ onClose }: { onClose: () => void }) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    showNetworkSnackBar();
+    onClose();
+  }, [onClose]);
+  return null;
+}
+const DayStartDialog = lazy<ComponentType<{ onClose: () => void }>>(() =>
+  loadDayStart().then(
+    (m) => ({ default: m.DayStartDialog }),
+    () => ({ default: Unreachable }),
+  ),
+);
+const DayStopDialog = lazy<ComponentType<{ trackerRecordId: string | null; onClose: () => void }>>(() =>
+  loadDayStop().then(
+    (m) => ({ default: m.DayStopDialog }),
+    () => ({ default: Unreachable }),
+  ),
+);
 
 export const timeDropdownItems = [
   { id: 1, name: 'Last 7 days' },
