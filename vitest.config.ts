@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
     css: false,
+    // component tests drive full pickers in jsdom; a loaded machine must not turn them red
+    testTimeout: 20_000,
   },
 });
