@@ -42,7 +42,8 @@ async function loaded() {
 
 describe('dashboard', () => {
   it('fires the four figures, then farmer contact, meeting and overdue in turn, and reads the day status after farmer contact', async () => {
-    serve({ '/dashboardfarmercontact.php': { ...figure('23'), delayMs: 150 }, '/dashboardmeeting.php': { ...figure('4'), delayMs: 150 } });
+    // replies late enough that a busy machine still sees what goes out while each is awaited
+    serve({ '/dashboardfarmercontact.php': { ...figure('23'), delayMs: 1200 }, '/dashboardmeeting.php': { ...figure('4'), delayMs: 1200 } });
     renderWithSnacks(<Dashboard />);
     await waitFor(() => expect(scripts()).toHaveLength(5));
     await new Promise((r) => setTimeout(r, 80));
