@@ -167,15 +167,11 @@ async function endRun(run: Run, timers: Timers): Promise<void> {
 // Browser: the page's position watch.
 
 /** The part of `navigator.geolocation` the browser locator uses. */
-export interface GeoWatchApi {
-  watchPosition(success: (p: GeolocationPosition) => void, error: (e: GeolocationPositionError) => void, options: PositionOptions): number;
-  clearWatch(id: number): void;
-}
-
-export function createBrowserLocator(
-  geo: () => GeoWatchApi | null = () => (typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null),
-  timers: Timers = realTimers,
-): BackgroundLocator {
+/**
+ * At most one registration at a time: registering again ends the current run first, so a
+ * repeated start leaves exactly one, made with the current settings.
+ */
+function singleRunLocator(timers: Timers, begin: (callbacks: LocatorCallbacks, settings: LocatorSettings) => Promise<Run>): BackgroundLocator {
   let run: Run | null = null;
   const stop = async () => {
     const current = run;
@@ -187,22 +183,36 @@ export function createBrowserLocator(
     isServiceRunning: () => Promise.resolve(run !== null),
     registerLocationUpdate: async (callbacks, settings) => {
       await stop();
-      const api = geo();
-      if (!api) throw new Error('This browser offers no position');
-      const android = settings.android;
-      run = await startRun(callbacks, android.intervalSeconds * 1000, android.distanceFilterMetres, timers, (onFix) => {
-        const id = api.watchPosition(
-          (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy ?? null, time: p.timestamp ?? null }),
-          // A watch reports passing trouble (no fix for now, a timeout) and carries on: it is
-          // not stopped for it. Emulated positions open with such an error on every change.
-          (e) => console.log(`Position watch: error ${e.code}`),
-          { enableHighAccuracy: android.accuracy >= 4, maximumAge: 0 },
-        );
-        return Promise.resolve(() => api.clearWatch(id));
-      });
+      run = await begin(callbacks, settings);
     },
     unRegisterLocationUpdate: stop,
   };
+}
+
+export interface GeoWatchApi {
+  watchPosition(success: (p: GeolocationPosition) => void, error: (e: GeolocationPositionError) => void, options: PositionOptions): number;
+  clearWatch(id: number): void;
+}
+
+export function createBrowserLocator(
+  geo: () => GeoWatchApi | null = () => (typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null),
+  timers: Timers = realTimers,
+): BackgroundLocator {
+  return singleRunLocator(timers, async (callbacks, settings) => {
+    const api = geo();
+    if (!api) throw new Error('This browser offers no position');
+    const android = settings.android;
+    return startRun(callbacks, android.intervalSeconds * 1000, android.distanceFilterMetres, timers, (onFix) => {
+      const id = api.watchPosition(
+        (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy ?? null, time: p.timestamp ?? null }),
+        // A watch reports passing trouble (no fix for now, a timeout) and carries on: it is
+        // not stopped for it. Emulated positions open with such an error on every change.
+        (e) => console.log(`Position watch: error ${e.code}`),
+        { enableHighAccuracy: android.accuracy >= 4, maximumAge: 0 },
+      );
+      return Promise.resolve(() => api.clearWatch(id));
+    });
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -250,32 +260,20 @@ export function createNativeLocator(
   platform: 'android' | 'ios' = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
   timers: Timers = realTimers,
 ): BackgroundLocator {
-  let run: Run | null = null;
-  const stop = async () => {
-    const current = run;
-    run = null;
-    if (current) await endRun(current, timers);
-  };
-  return {
-    initialize: () => Promise.resolve(),
-    isServiceRunning: () => Promise.resolve(run !== null),
-    registerLocationUpdate: async (callbacks, settings) => {
-      await stop();
-      const options = nativeWatcherOptions(settings, platform);
-      // The plugin's own filter already drops small moves; the interval is applied here.
-      run = await startRun(callbacks, options.intervalSeconds * 1000, options.distanceFilter ?? 0, timers, async (onFix) => {
-        const id = await plugin.addWatcher(options, (location?: PluginLocation, error?: { code?: string; message?: string }) => {
-          if (error) {
-            console.log(`Background location: ${error.code ?? 'error'}`);
-            return;
-          }
-          if (location) onFix({ latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy ?? null, time: location.time ?? null });
-        });
-        return () => plugin.removeWatcher({ id });
+  return singleRunLocator(timers, async (callbacks, settings) => {
+    const options = nativeWatcherOptions(settings, platform);
+    // The plugin's own filter already drops small moves; the interval is applied here.
+    return startRun(callbacks, options.intervalSeconds * 1000, options.distanceFilter ?? 0, timers, async (onFix) => {
+      const id = await plugin.addWatcher(options, (location?: PluginLocation, error?: { code?: string; message?: string }) => {
+        if (error) {
+          console.log(`Background location: ${error.code ?? 'error'}`);
+          return;
+        }
+        if (location) onFix({ latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy ?? null, time: location.time ?? null });
       });
-    },
-    unRegisterLocationUpdate: stop,
-  };
+      return () => plugin.removeWatcher({ id });
+    });
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
