@@ -1,6 +1,6 @@
 // Short steps for the daily report and message board stories.
 import type { Page } from '@playwright/test';
-import { pagePath } from '../src/app/routes';
+import { pagePath } from '../src/navigation/routes';
 import { expect } from './fixtures';
 
 export { openDrawerPage, openSignedIn } from './fixtures';

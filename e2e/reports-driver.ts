@@ -1,6 +1,6 @@
 // Test-driver steps for the executive report forms, their views and the route map.
 import type { Page } from '@playwright/test';
-import { pagePath } from '../src/app/routes';
+import { pagePath } from '../src/navigation/routes';
 import { expect, openDrawerPage as openDrawerPageAs, openSignedIn as openSignedInAs, type StandIn } from './fixtures';
 
 /** The phone's today in these tests: the date pickers open on its month. */

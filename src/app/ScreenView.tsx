@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { NoScreenFound } from '../components/NoScreenFound';
 import { screenComponent } from './registry';
-import type { ScreenCall } from './routes';
-import type { ScreenName } from './screens';
+import type { ScreenCall } from '../navigation/routes';
+import type { ScreenName } from '../navigation/screens';
 
 function Loading() {
   return (

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenName, ScreenRegistry } from './screens';
+import type { ScreenName, ScreenRegistry } from '../navigation/screens';
 
 // Every feature folder declares its screens in `screens.ts`; the app finds them here, so a
 // feature lands without touching the shell.

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { NavigationStack } from '../app/navigation';
+import { NavigationStack } from '../navigation/navigation';
 import SnackbarHost from '../components/SnackbarHost';
 import { createFakePreferences, preferencesSlot } from '../platform/preferences';
 import { createFakeToasts, toastSlot } from '../platform/toast';

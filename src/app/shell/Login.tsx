@@ -20,7 +20,7 @@ import { SpinnerOverlay } from '../../components/overlays';
 import { validatePassword, validateUsername } from '../../components/validators';
 import { DEVICE_ID_FAILED, deviceIdSlot } from '../../platform/deviceId';
 import { showLongToast } from '../../platform/toast';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { preloadHome } from '../preload';
 import { AppClipper } from './AppClipper';
 import { useDoubleBackToExit } from './useDoubleBackToExit';

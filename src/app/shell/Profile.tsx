@@ -16,7 +16,7 @@ import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss'
 import { SpinnerOverlay } from '../../components/overlays';
 import { validatePassword } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { LogoGlow } from './LogoGlow';
 
 export const FILL_THE_FORM = 'Please fill the form !';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { EntryTransition } from '../navigation';
+import type { EntryTransition } from '../../navigation/navigation';
 
 const scaleIn = keyframes`
   from { transform: scale(0); }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { isLoggedIn } from '../../api/session';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { LogoGlow } from './LogoGlow';
 
 export const SPLASH_MS = 5000;

@@ -1,6 +1,6 @@
 import { mdiCube, mdiFileChart, mdiMapMarkerRadius, mdiMessageText, mdiPoll, mdiSale, mdiSeed, mdiToolbox, mdiViewDashboard, mdiAccountCash } from '@mdi/js';
 import type { Menu } from '../../api/models';
-import type { ScreenName } from '../screens';
+import type { ScreenName } from '../../navigation/screens';
 
 /** One drawer entry: its title, its icon (by the font's code point) and the menu id granting it. */
 export interface DrawerItem {

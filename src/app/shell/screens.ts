@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenRegistry } from '../screens';
+import type { ScreenRegistry } from '../../navigation/screens';
 
 export const screens: ScreenRegistry = {
   Login: lazy(() => import('./Login')),

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
-import { useBottomBackHandler } from '../navigation';
+import { useBottomBackHandler } from '../../navigation/navigation';
 
 export const EXIT_WINDOW_MS = 2000;
 export const PRESS_AGAIN = 'Press again to exit app ';

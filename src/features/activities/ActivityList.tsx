@@ -10,7 +10,7 @@ import type { JsonObject } from '../../api/json';
 import type { Kind } from '../../api/model';
 import { parseOutcome, type CallOutcome } from '../../api/outcome';
 import { loadUser } from '../../api/session';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { showNetworkSnackBar } from '../../components/feedback';

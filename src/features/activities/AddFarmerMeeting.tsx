@@ -6,7 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CategoriesResponse, ColleaguesResponse, CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { addFarmerMeeting, getCategories, getColleagues, getCustomers, getMeetingTimings, getMeetingTypes } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';

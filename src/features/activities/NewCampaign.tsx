@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { CategoriesResponse, ColleaguesResponse, CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { addCampaign, getCampaignType, getCategories, getColleagues, getCustomers } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DateFormField, formatFieldDate } from '../../components/form/DateFormField';

@@ -5,7 +5,7 @@ import { formatDouble } from '../../api/json';
 import { NewCampaignResponse } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
 import { readSaveReply } from '../../api/saveReply';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { showNetworkSnackBar } from '../../components/feedback';
 import { hideKeyboard } from '../../components/KeyboardDismiss';
 import { runUploadChain, type ChainPlan } from '../../components/media/uploadChain';

@@ -13,7 +13,7 @@ import { parseOutcome, statusOf } from '../../api/outcome';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
 import { addDailyReport, getDailyReportingByEmployee } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { showNetworkSnackBar } from '../../components/feedback';

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { parseOutcome, statusOf } from '../../api/outcome';
 import { getDailyReportInfo, getDailyReports } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { MdiIcon } from '../../components/MdiIcon';

@@ -1,5 +1,5 @@
 import { mdiFileChart } from '@mdi/js';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { TileHub, type Tile } from '../../components/TileHub';
 
 interface HubItem {

@@ -6,7 +6,7 @@ import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
 import { addNewProductDemonstration, getCustomers } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';

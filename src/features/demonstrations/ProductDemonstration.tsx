@@ -11,7 +11,7 @@ import { parseOutcome } from '../../api/outcome';
 import { readSaveReply } from '../../api/saveReply';
 import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { navigatePage, useNavigator } from '../../app/navigation';
+import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { clockSlot, createFakeClock } from '../../platform/clock';
 import { answer, json, renderOnStack } from '../../test/stackHarness';
 import MessageBox from './MessageBox';
-import { resolvePath } from '../../app/routes';
+import { resolvePath } from '../../navigation/routes';
 
 const messages = [
   { ID: '901', Subject: 'Price list', PublishDate: '15-12-2026', IsRead: '1' },

@@ -9,7 +9,7 @@ import type { LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
 import { getMessageBoxData } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { navigatePage, useNavigator } from '../../app/navigation';
+import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { now } from '../../platform/clock';

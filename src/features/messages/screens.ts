@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenRegistry } from '../../app/screens';
+import type { ScreenRegistry } from '../../navigation/screens';
 
 export const screens: ScreenRegistry = {
   MessageBox: lazy(() => import('./MessageBox')),

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { NavigationStack } from '../../app/navigation';
+import { NavigationStack } from '../../navigation/navigation';
 import { apiUrl, mswServer } from '../../test/msw';
 import GoogleMapView from './GoogleMapView';
 import { mapCanvasSlot } from './mapAdapter';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationStack } from '../../app/navigation';
+import { NavigationStack } from '../../navigation/navigation';
 import MobilityReport from './MobilityReport';
 
 beforeEach(() => window.history.replaceState(null, '', '/'));

@@ -1,5 +1,5 @@
 import { mdiFileChart, mdiMap } from '@mdi/js';
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation/navigation';
 import { TileHub, type Tile } from '../../components/TileHub';
 
 /** The "Mobility Reports" drawer page: the map report and the daily report summary. */

@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { getActivityReport } from '../../api/server';
-import type { ExecutiveRangeArgs } from '../../app/screens';
+import type { ExecutiveRangeArgs } from '../../navigation/screens';
 import { ActivityReportResponse } from './models';
 import { NoDataFound, ReportPage } from './ReportPage';
 import { shown, useReport } from './useReport';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getDailyReportSummary } from '../../api/server';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
-import type { ExecutiveDayArgs } from '../../app/screens';
+import type { ExecutiveDayArgs } from '../../navigation/screens';
 import { NoDataFound, ReportPage } from './ReportPage';
 import { shown, useReport } from './useReport';
 

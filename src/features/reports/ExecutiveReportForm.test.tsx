@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { NavigationStack } from '../../app/navigation';
+import { NavigationStack } from '../../navigation/navigation';
 import { preferencesSlot, createFakePreferences } from '../../platform/preferences';
 import { createFakeToasts, toastSlot } from '../../platform/toast';
 import { apiUrl, mswServer } from '../../test/msw';

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { navigatePage, useNavigator } from '../../app/navigation';
+import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DateFormField } from '../../components/form/DateFormField';

@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { getSalesPromotionReport } from '../../api/server';
-import type { ExecutiveRangeArgs } from '../../app/screens';
+import type { ExecutiveRangeArgs } from '../../navigation/screens';
 import { SalesPromotionReportResponse, type Campaign, type CropShow, type FarmerMeeting, type SalesPromotionData } from './models';
 import { NoDataFound, ReportPage } from './ReportPage';
 import { shown, useReport } from './useReport';
