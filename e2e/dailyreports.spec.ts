@@ -1,5 +1,6 @@
 import { expect, test, toast } from './fixtures';
-import { openSignedIn, phoneToday, pickDay, reportCards } from './dailyreports-driver';
+import { openSignedIn, phoneToday, reportCards } from './dailyreports-driver';
+import { pickDay } from './widgets';
 
 const SEED: readonly string[] = [
   '21 Dec 2026--',
