@@ -435,3 +435,14 @@ test('a toast lets a tap through to the button below it', async ({ page }) => {
   );
   expect(hit).toBe(false);
 });
+
+test('a very long user name wraps inside the phone width on the profile', async ({ page }) => {
+  await signIn(page, users.asha);
+  await page.evaluate(() => {
+    const user = JSON.parse(window.localStorage.getItem('CapacitorStorage.user')!) as Record<string, unknown>;
+    window.localStorage.setItem('CapacitorStorage.user', JSON.stringify({ ...user, Name: 'N'.repeat(100_000) }));
+  });
+  await page.goto('/profile');
+  await expect(page.getByText('Change Password :')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+});
