@@ -58,8 +58,8 @@ describe('readJson', () => {
     ['a whole reply that is one', '99999999999999999999999', unsafe('99999999999999999999999')],
     ['digits inside a text', '{"Mobile":"12345678901234567890"}', { Mobile: '12345678901234567890' }],
     ['digits after an escaped quote', '{"a":"x\\"12345678901234567890","b":1}', { a: 'x"12345678901234567890', b: 1 }],
-    ['a long fraction, which is no integer', '{"km":12345678901234567890.5}', { km: 12345678901234567890.5 }],
-    ['a long exponent form', '{"km":12345678901234567890e2}', { km: 12345678901234567890e2 }],
+    ['a long fraction, which is no integer', '{"km":12345678901234567890.5}', { km: Number('12345678901234567890.5') }],
+    ['a long exponent form', '{"km":12345678901234567890e2}', { km: Number('12345678901234567890e2') }],
   ])('reads %s', (_what, text, expected) => {
     expect(readJson(text)).toEqual(expected);
   });
