@@ -9,8 +9,8 @@ export type SaveReply = { readonly kind: 'noReply' } | { readonly kind: 'reply';
 export interface SaveReplyOptions {
   /** The reply model the save's screen reads its reply with. */
   readonly model?: Kind<{ data: (string | null)[] | null }>;
-  /** What a refusal without a text shows; null shows nothing. */
-  readonly refusedText?: string | null;
+  /** What a refusal without a readable text shows: never nothing, or the user would try again unaware. */
+  readonly refusedText?: string;
 }
 
 /**

@@ -3,51 +3,79 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFakePreferences, preferencesSlot } from '../platform/preferences';
 import { createFakeSecureStorage, secureStorageSlot } from '../platform/secureStorage';
 import { apiUrl, mswServer } from '../test/msw';
-import { isLoggedIn, loadUser, logIn, logout, SharedPreferencesHelper } from './session';
+import { LoginUserDetails } from './models';
+import { isLoggedIn, loadUser, logout, NO_USER_DETAILS, SharedPreferencesHelper, SIGN_IN_FAILED, signIn, USER_NOT_STORED, userScope } from './session';
 
-const record = { UserID: 11, Name: 'Asha Verma', Menus: [{ ID: '42', Name: 'Dashboard', Icon: null }] };
+const record = { UserID: 11, Name: 'Asha Verma', EmployeeID: 101, Menus: [{ ID: '42', Name: 'Dashboard', Icon: null }] };
 const reply = (status: number, body: unknown) =>
   mswServer.use(http.post(apiUrl('/login.php'), () => HttpResponse.json(body as object, { status })));
 
 let storage: ReturnType<typeof createFakeSecureStorage>;
+let prefs: ReturnType<typeof createFakePreferences>;
 beforeEach(() => {
   storage = createFakeSecureStorage({ stale: 'left from before' });
   secureStorageSlot.set(storage);
-  preferencesSlot.set(createFakePreferences());
+  prefs = createFakePreferences();
+  preferencesSlot.set(prefs);
 });
 afterEach(() => {
   secureStorageSlot.reset();
   preferencesSlot.reset();
 });
 
-describe('logIn and the sign-in marker', () => {
-  it('a 200 with a first record clears the store and leaves only the marker', async () => {
+describe('signIn and the sign-in marker', () => {
+  it('a 200 with a first record clears the store, keeps the record and leaves only the marker', async () => {
     reply(200, { hasError: false, errorMessage: null, data: [{ ...record, ID: 5, ExecutiveID: 101 }] });
-    await logIn('asha', 'asha@123', 'dev-1');
+    const result = await signIn('asha', 'asha@123', 'dev-1');
+    expect(result).toMatchObject({ kind: 'signedIn', user: { UserID: 11, EmployeeID: 101, Name: 'Asha Verma' } });
     expect([...storage.entries.keys()]).toEqual(['token']);
     expect(await isLoggedIn()).toBe(true);
+    expect(await loadUser()).toMatchObject({ UserID: 11, EmployeeID: 101 });
   });
 
   it.each([
-    ['a 201 carrying a record', 201, { data: [record] }],
-    ['a 299 carrying a record', 299, { data: [record] }],
-    ['a 200 with an empty "data"', 200, { data: [] }],
-    ['a 200 without "data"', 200, { hasError: false }],
-    ['a 200 whose first element is not a record', 200, { data: ['asha'] }],
-  ])('%s clears the store and leaves no marker', async (_what, status, body) => {
-    reply(status, body);
-    await logIn('asha', 'asha@123', 'dev-1');
+    ['a 201 carrying a record', 201, { errorMessage: 'Created', data: [record] }, 'Created'],
+    ['a 299 carrying a record', 299, { data: [record] }, SIGN_IN_FAILED],
+    ['a 200 with an empty "data"', 200, { data: [] }, SIGN_IN_FAILED],
+    ['a 200 without "data"', 200, { hasError: false }, SIGN_IN_FAILED],
+    ['a 200 whose first element is not a record', 200, { data: ['asha'] }, SIGN_IN_FAILED],
+    ['a 200 whose user has neither account nor employee id', 200, { data: [{ ID: {} }] }, NO_USER_DETAILS],
+    ['a 200 whose user has no account', 200, { data: [{ ...record, UserID: null }] }, NO_USER_DETAILS],
+    ['a 200 whose user has no employee id', 200, { data: [{ UserID: 11, Name: 'Asha Verma' }] }, NO_USER_DETAILS],
+    ['a 200 whose employee id is too long to hold', 200, '{"data":[{"UserID":11,"EmployeeID":9007199254740993}]}', SIGN_IN_FAILED],
+  ])('%s is refused with a clear message: the store is cleared and neither marker nor record is left', async (_what, status, body, message) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (typeof body === 'string') mswServer.use(http.post(apiUrl('/login.php'), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
+    else reply(status, body);
+    expect(await signIn('asha', 'asha@123', 'dev-1')).toEqual({ kind: 'refused', message });
     expect(storage.entries.size).toBe(0);
     expect(await isLoggedIn()).toBe(false);
+    expect(await SharedPreferencesHelper.getUserInfo()).toBeNull();
+    warn.mockRestore();
   });
 
   it.each([
-    ['a refusal', () => reply(401, { errorMessage: 'no' })],
-    ['no reply', () => mswServer.use(http.post(apiUrl('/login.php'), () => HttpResponse.error()))],
-  ])('%s leaves the store untouched', async (_what, arrange) => {
+    ['a refusal with its text', () => reply(401, { errorMessage: 'no' }), { kind: 'refused', message: 'no' }],
+    ['a refusal without text', () => reply(401, { hasError: true }), { kind: 'refused', message: SIGN_IN_FAILED }],
+    ['a 500 page', () => mswServer.use(http.post(apiUrl('/login.php'), () => new HttpResponse('<h1>down</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }))), { kind: 'refused', message: SIGN_IN_FAILED }],
+    ['no reply', () => mswServer.use(http.post(apiUrl('/login.php'), () => HttpResponse.error())), { kind: 'noReply' }],
+  ])('%s leaves the store untouched', async (_what, arrange, expected) => {
     arrange();
-    await logIn('asha', 'asha@123', 'dev-1');
+    expect(await signIn('asha', 'asha@123', 'dev-1')).toEqual(expected);
     expect(Object.fromEntries(storage.entries)).toEqual({ stale: 'left from before' });
+  });
+
+  it.each([
+    ['the user record', () => (prefs.set = () => Promise.resolve(false))],
+    ['the user record, with an error', () => (prefs.set = () => Promise.reject(new Error('full')))],
+    ['the marker', () => (storage.write = () => Promise.reject(new Error('locked')))],
+  ])('a 200 that cannot keep %s is refused and leaves no marker', async (_what, breakStore) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakStore();
+    reply(200, { data: [{ ...record, ID: 5, ExecutiveID: 101 }] });
+    expect(await signIn('asha', 'asha@123', 'dev-1')).toEqual({ kind: 'refused', message: USER_NOT_STORED });
+    expect(await isLoggedIn()).toBe(false);
+    warn.mockRestore();
   });
 
   it('logout clears the marker and keeps the user record', async () => {
@@ -67,5 +95,17 @@ describe('loadUser', () => {
   ])('gives null for %s', async (_what, stored) => {
     if (stored !== undefined) await SharedPreferencesHelper.setUserInfo(stored);
     expect(await loadUser()).toBeNull();
+  });
+});
+
+describe('userScope', () => {
+  it.each([
+    ['a full record', { AccessType: 2, EmployeeTypeID: 3, EmployeeID: 101 }, { accesstypeid: 2, employeetypeid: 3, employeeid: 101 }],
+    ['a record without ids', {}, { accesstypeid: null, employeetypeid: null, employeeid: null }],
+    ['no record', null, { accesstypeid: null, employeetypeid: null, employeeid: null }],
+  ])('maps %s to the request keys in order', (_what, fields, expected) => {
+    const scope = userScope(fields === null ? null : LoginUserDetails.fromJson(fields));
+    expect(scope).toEqual(expected);
+    expect(Object.keys(scope)).toEqual(['accesstypeid', 'employeetypeid', 'employeeid']);
   });
 });

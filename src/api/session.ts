@@ -3,8 +3,8 @@
 // ever written to the console.
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
-import { LoginUserDetails } from './models';
-import type { CallOutcome } from './outcome';
+import { Datum, LoginResponse, LoginUserDetails } from './models';
+import { parseOutcome } from './outcome';
 
 export const TOKEN_KEY = 'token';
 export const USER_KEY = 'user';
@@ -23,27 +23,61 @@ function markerPart(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** Shown for a refusal whose reply carries no message of its own. */
+export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
+/** A 200 whose user has no account or employee id: signing in would give an empty app. */
+export const NO_USER_DETAILS = 'Sign in failed: the server sent no user account. Please try again.';
+export const USER_NOT_STORED = 'Could not keep the sign-in on this phone. Please try again.';
+
+export type SignInResult =
+  | { readonly kind: 'signedIn'; readonly user: LoginUserDetails }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'noReply' };
+
+async function clearSecureStore(): Promise<void> {
+  try {
+    await secureStorage().deleteAll();
+  } catch (error) {
+    console.warn('Secure store could not be cleared:', (error as Error).message);
+  }
+}
+
+/** Stores the user record, then the marker; either failing leaves the phone signed out. */
+async function keepSignIn(user: Datum, marker: string): Promise<boolean> {
+  try {
+    if (!(await SharedPreferencesHelper.setUserInfo(JSON.stringify(Datum.toJson(user))))) return false;
+    await secureStorage().write(TOKEN_KEY, marker);
+    return true;
+  } catch (error) {
+    console.warn('Sign-in state could not be stored:', (error as Error).message);
+    await clearSecureStore();
+    return false;
+  }
+}
+
 /**
- * Posts the credentials. On a 2xx reply the secure store is cleared; the marker is written
- * only when the reply is a 200 carrying a first user record, because a reply the sign-in
- * screen refuses must not leave the next start signed in.
+ * Posts the credentials and settles the sign-in state in one place. Any 2xx reply clears the
+ * secure store; only a 200 carrying a user with an account and an employee id is a sign-in,
+ * and only then are the user record and the marker written, the record first, so that a
+ * refusal never leaves the next start signed in.
  */
-export async function logIn(loginId: string, password: string, deviceId: string): Promise<CallOutcome> {
+export async function signIn(loginId: string, password: string, deviceId: string): Promise<SignInResult> {
   // loaded on first use: the start-up screens read the marker without the HTTP client
   const { server } = await import('./server');
   const outcome = await server.logIn(loginId, password, deviceId);
-  if (outcome.kind === 'reply') {
-    try {
-      await secureStorage().deleteAll();
-      const first = firstRecord(outcome.body);
-      if (outcome.status === 200 && first) {
-        await secureStorage().write(TOKEN_KEY, `Bearer ${markerPart(first.ID)}${markerPart(first.ExecutiveID)}`);
-      }
-    } catch (error) {
-      console.warn('Sign-in state could not be stored:', (error as Error).message);
-    }
-  }
-  return outcome;
+  if (outcome.kind === 'failureText') return { kind: 'noReply' };
+  const parsed = parseOutcome(outcome, LoginResponse);
+  if (outcome.kind === 'reply') await clearSecureStore();
+  const refused = (message: string | null): SignInResult => ({ kind: 'refused', message: message || SIGN_IN_FAILED });
+  const errorMessage = parsed.ok ? parsed.value.errorMessage : null;
+  if (outcome.status !== 200 || !parsed.ok) return refused(errorMessage);
+  const user = parsed.value.data?.[0] ?? null;
+  if (user === null) return refused(errorMessage);
+  if (user.UserID === null || user.EmployeeID === null) return { kind: 'refused', message: NO_USER_DETAILS };
+  const raw = firstRecord(outcome.body);
+  const marker = `Bearer ${markerPart(raw?.ID)}${markerPart(raw?.ExecutiveID)}`;
+  if (!(await keepSignIn(user, marker))) return { kind: 'refused', message: USER_NOT_STORED };
+  return { kind: 'signedIn', user: LoginUserDetails.fromJson(Datum.toJson(user)) };
 }
 
 export async function isLoggedIn(): Promise<boolean> {
@@ -55,11 +89,7 @@ export async function isLoggedIn(): Promise<boolean> {
 }
 
 export async function logout(): Promise<void> {
-  try {
-    await secureStorage().deleteAll();
-  } catch (error) {
-    console.warn('Secure store could not be cleared:', (error as Error).message);
-  }
+  await clearSecureStore();
 }
 
 export const SharedPreferencesHelper = {
@@ -70,7 +100,13 @@ export const SharedPreferencesHelper = {
       return null;
     }
   },
-  setUserInfo: (value: string): Promise<boolean> => preferences().set(USER_KEY, value),
+  setUserInfo: async (value: string): Promise<boolean> => {
+    try {
+      return await preferences().set(USER_KEY, value);
+    } catch {
+      return false;
+    }
+  },
 };
 
 /** Reads the stored user record; null when there is none or it cannot be read. */
@@ -83,4 +119,16 @@ export async function loadUser(): Promise<LoginUserDetails | null> {
     console.warn('Stored user record is unreadable:', (error as Error).message);
     return null;
   }
+}
+
+/** The ids that scope a user's lists on the server (customers, retailers, executives). */
+// a type, not an interface: it goes out as a request body, which takes only plain objects
+export type UserScope = {
+  readonly accesstypeid: number | null;
+  readonly employeetypeid: number | null;
+  readonly employeeid: number | null;
+};
+
+export function userScope(user: LoginUserDetails | null): UserScope {
+  return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
 }

@@ -10,13 +10,12 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { mdiAccountCircle, mdiEye, mdiEyeOff, mdiLock } from '@mdi/js';
 import { Controller, useForm } from 'react-hook-form';
-import { Datum, LoginResponse } from '../../api/models';
-import { parseOutcome, statusOf } from '../../api/outcome';
-import { logIn, logout, SharedPreferencesHelper } from '../../api/session';
+import { signIn } from '../../api/session';
 import { showNetworkSnackBar } from '../../components/feedback';
 import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
 import { MdiIcon } from '../../components/MdiIcon';
 import { SpinnerOverlay } from '../../components/overlays';
+import { useSubmit } from '../../components/submit';
 import { validatePassword, validateUsername } from '../../components/validators';
 import { DEVICE_ID_FAILED, deviceIdSlot } from '../../platform/deviceId';
 import { showLongToast } from '../../platform/toast';
@@ -24,10 +23,6 @@ import { useNavigator } from '../../navigation/navigation';
 import { preloadHome } from '../preload';
 import { AppClipper } from './AppClipper';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
-
-/** Shown for a refusal whose reply carries no message of its own. */
-export const SIGN_IN_FAILED = 'Sign in failed. Please try again.';
-export const USER_NOT_STORED = 'Could not keep the sign-in on this phone. Please try again.';
 
 interface LoginForm {
   username: string;
@@ -87,10 +82,9 @@ function OutlinedField(p: OutlinedFieldProps) {
 
 export default function Login() {
   const nav = useNavigator();
-  const { control, handleSubmit, setFocus } = useForm<LoginForm>({ mode: 'onChange', defaultValues: { username: '', password: '' } });
-  const [busy, setBusy] = useState(false);
+  const { control, trigger, getValues, setFocus } = useForm<LoginForm>({ mode: 'onChange', defaultValues: { username: '', password: '' } });
+  const submit = useSubmit();
   const [hidden, setHidden] = useState(true);
-  const submitting = useRef(false);
   const deviceId = useRef('');
   const live = useRef(true);
 
@@ -114,50 +108,21 @@ export default function Login() {
     };
   }, []);
 
-  const signIn = async ({ username, password }: LoginForm) => {
-    setBusy(true);
-    // Home's code comes down while the server checks the password
-    preloadHome();
-    const outcome = await logIn(username, password, deviceId.current);
-    const status = statusOf(outcome);
-    if (status === null) {
-      finish();
-      showNetworkSnackBar();
-      return;
-    }
-    const parsed = parseOutcome(outcome, LoginResponse);
-    const first = parsed.ok ? parsed.value.data?.[0] : null;
-    if (status === 200 && first) {
-      const stored = await SharedPreferencesHelper.setUserInfo(JSON.stringify(Datum.toJson(first)));
-      if (stored) {
-        finish();
+  // the sign-in form only marks its fields: no toast for a form that does not pass
+  const onLogin = () =>
+    void submit.run(async (steps) => {
+      if (!(await steps.form(() => trigger()))) return;
+      const { username, password } = getValues();
+      steps.progress();
+      // Home's code comes down while the server checks the password
+      preloadHome();
+      const result = await steps.wait(signIn(username, password, deviceId.current));
+      if (result.kind === 'signedIn') {
+        steps.leave();
         nav.resetTo('/home');
-        return;
-      }
-      await logout();
-      finish();
-      showLongToast(USER_NOT_STORED);
-      return;
-    }
-    // Any 2xx cleared the secure store; a reply refused here must not leave a marker behind.
-    if (status >= 200 && status <= 299) await logout();
-    finish();
-    showLongToast((parsed.ok ? parsed.value.errorMessage : null) || SIGN_IN_FAILED);
-  };
-
-  const finish = () => {
-    submitting.current = false;
-    if (live.current) setBusy(false);
-  };
-
-  const onLogin = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    hideKeyboard();
-    void handleSubmit(signIn, () => {
-      submitting.current = false;
-    })();
-  };
+      } else if (result.kind === 'refused') showLongToast(result.message);
+      else showNetworkSnackBar();
+    });
 
   return (
     <KeyboardDismiss>
@@ -250,7 +215,7 @@ export default function Login() {
             </Button>
           </Box>
         </Box>
-        <SpinnerOverlay open={busy} />
+        <SpinnerOverlay open={submit.overlay} />
       </Box>
     </KeyboardDismiss>
   );

@@ -4,22 +4,20 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
-import { ApiResponse, firstMessage, type LoginUserDetails } from '../../api/models';
-import { parseOutcome, statusOf } from '../../api/outcome';
+import type { LoginUserDetails } from '../../api/models';
 import { changesPassword } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
-import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { SpinnerOverlay } from '../../components/overlays';
+import { useSubmit } from '../../components/submit';
 import { validatePassword } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
 import { useNavigator } from '../../navigation/navigation';
 import { LogoGlow } from './LogoGlow';
 
-export const FILL_THE_FORM = 'Please fill the form !';
 /** Shown when a reply carries no message text of its own. */
 export const NO_MESSAGE_SUCCESS = 'Password changed';
 export const NO_MESSAGE_FAILURE = 'Password could not be changed. Please try again.';
@@ -42,10 +40,9 @@ export default function Profile() {
   const nav = useNavigator();
   const [user, setUser] = useState<LoginUserDetails | null>(null);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
+  const submit = useSubmit();
   const live = useRef(true);
-  const { control, handleSubmit, getValues, reset } = useForm<ChangePasswordForm>({ mode: 'onChange', defaultValues: empty });
+  const { control, trigger, getValues, reset } = useForm<ChangePasswordForm>({ mode: 'onChange', defaultValues: empty });
 
   useEffect(() => {
     live.current = true;
@@ -59,46 +56,27 @@ export default function Profile() {
     };
   }, []);
 
-  const submit = async (values: ChangePasswordForm) => {
-    const userId = user?.UserID;
-    if (typeof userId !== 'number') {
-      // without the user's id there is nothing the server could change
-      submitting.current = false;
-      showLongToast(NO_MESSAGE_FAILURE);
-      return;
-    }
-    setBusy(true);
-    const outcome = await changesPassword({ userid: userId, oldpassword: values.oldPassword, newpassword: values.newPassword });
-    submitting.current = false;
-    if (!live.current) return;
-    const status = statusOf(outcome);
-    if (status === null) {
-      setBusy(false);
-      showNetworkSnackBar();
-      return;
-    }
-    const parsed = parseOutcome(outcome, ApiResponse);
-    const message = parsed.ok ? firstMessage(parsed.value) : null;
-    if (status === 200) {
-      reset(empty);
-      setBusy(false);
-      showLongToast(message ?? NO_MESSAGE_SUCCESS);
-      nav.pop();
-      return;
-    }
-    setBusy(false);
-    showLongToast(message ?? NO_MESSAGE_FAILURE);
-  };
-
-  const onSubmit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    hideKeyboard();
-    void handleSubmit(submit, () => {
-      submitting.current = false;
-      showLongToast(FILL_THE_FORM);
-    })();
-  };
+  const onSubmit = () =>
+    void submit.run(async (steps) => {
+      if (!(await steps.form(() => trigger(), showLongToast))) return;
+      const userId = user?.UserID;
+      if (typeof userId !== 'number') {
+        // without the user's id there is nothing the server could change
+        showLongToast(NO_MESSAGE_FAILURE);
+        return;
+      }
+      const values = getValues();
+      steps.progress();
+      await steps.save(() => changesPassword({ userid: userId, oldpassword: values.oldPassword, newpassword: values.newPassword }), {
+        toast: showLongToast,
+        otherwise: { saved: NO_MESSAGE_SUCCESS, refused: NO_MESSAGE_FAILURE },
+        leaves: true,
+        saved: () => {
+          reset(empty);
+          nav.pop();
+        },
+      });
+    });
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3' }}>
@@ -143,7 +121,7 @@ export default function Profile() {
           </Box>
         </KeyboardDismiss>
       )}
-      <SpinnerOverlay open={busy} />
+      <SpinnerOverlay open={submit.overlay} />
     </Box>
   );
 }

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { CategoriesResponse, ColleaguesResponse, CustomersResponse, type LoginUserDetails } from '../../api/models';
+import { CategoriesResponse, ColleaguesResponse, CustomersResponse, NewCampaignResponse, type LoginUserDetails } from '../../api/models';
 import { addFarmerMeeting, getCategories, getColleagues, getCustomers, getMeetingTimings, getMeetingTypes } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { todayText } from '../../api/dates';
+import { loadUser, userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
+import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
@@ -19,27 +19,12 @@ import { VideoCapture } from '../../components/media/VideoCapture';
 import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { REQUIRED, validateFiled, validatePin, validateRequiredChoice } from '../../components/validators';
-import { now } from '../../platform/clock';
+import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
+import { REQUIRED, validateAmount, validateCount, validateFiled, validatePin, validateRequiredChoice, validateRequiredPick, requirePhotos } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
 import { MeetingTimingsResponse, MeetingTypesResponse } from './models';
-import { useCaptureSubmit, validateNumberField } from './useCaptureSubmit';
+import { meetingRequest, type MeetingValues } from './requests';
 import { loadList, useFormData, useProducts } from './useOptionLists';
-
-interface MeetingForm {
-  meetingType: string | null;
-  meetingTiming: string | null;
-  category: string | null;
-  product: ChosenIds;
-  distributor: ChosenIds;
-  colleagues: ChosenIds;
-  location: string;
-  pincode: string;
-  noOfAttendees: string;
-  expectedSales: string;
-  noOfRetailers: string;
-  estimatedCost: string;
-}
 
 interface MeetingOptions {
   user: LoginUserDetails | null;
@@ -53,12 +38,9 @@ interface MeetingOptions {
 /** The type whose meetings have a timing. */
 const TIMED_TYPE = '2';
 
-const requiredIds = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
-
 async function loadOptions(): Promise<MeetingOptions> {
   const user = await loadUser();
-  const ids = { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
-  const customers = getDataSource(await loadList(getCustomers(ids), CustomersResponse));
+  const customers = getDataSource(await loadList(getCustomers(userScope(user)), CustomersResponse));
   const categories = (await loadList(getCategories(), CategoriesResponse)).map(textIdOption);
   const meetingTypes = intOptions(await loadList(getMeetingTypes(), MeetingTypesResponse));
   const meetingTimings = intOptions(await loadList(getMeetingTimings(), MeetingTimingsResponse));
@@ -70,11 +52,11 @@ export default function AddFarmerMeeting() {
   const nav = useNavigator();
   const options = useFormData(loadOptions);
   // the meeting is dated the day the form was opened
-  const [meetingDate] = useState(() => format(now(), 'yyyy-MM-dd'));
+  const [meetingDate] = useState(todayText);
   const photos = usePhotoList();
   const sheets = usePhotoList();
   const video = useVideoSlot();
-  const { control, trigger, getValues } = useForm<MeetingForm>({
+  const { control, trigger, getValues } = useForm<MeetingValues>({
     mode: 'onChange',
     defaultValues: {
       meetingType: null,
@@ -94,43 +76,29 @@ export default function AddFarmerMeeting() {
   const meetingType = useWatch({ control, name: 'meetingType' });
 
   const employeeId = () => String(options?.user?.EmployeeID ?? '');
-  const capture = useCaptureSubmit('Please wait ...', {
-    validate: () => trigger(),
-    photoCount: () => photos.items.length,
-    validationToast: showLongToast,
-    plan: () => ({
-      employeeId: employeeId(),
-      photos: { folder: 'MeetingImages/', files: photos.items },
-      video: { folder: 'MeetingVideos/', file: video.video },
-      sheets: { folder: 'MeetingAttendanceSheets/', files: sheets.items },
-    }),
-    save: (names, latitude, longitude) => {
-      const v = getValues();
-      return addFarmerMeeting({
-        employeeid: employeeId(),
-        meetingdate: meetingDate,
-        meetingtypeid: v.meetingType,
-        meetingtiming: v.meetingTiming ?? '0',
-        // the distributor is optional: none chosen travels as null
-        customerid: v.distributor?.[0] ?? null,
-        productid: v.product?.[0] ?? null,
-        location: v.location,
-        pincode: v.pincode,
-        latitude,
-        longitude,
-        noofattendees: v.noOfAttendees,
-        noofretailerordistributor: v.noOfRetailers,
-        expsalesgeneratedinkg: v.expectedSales,
-        attendancesheets: names.sheets,
-        estimatedcost: v.estimatedCost,
-        videopath: names.video,
-        images: names.images,
-        attendees: v.colleagues && v.colleagues.length > 0 ? v.colleagues : [employeeId()],
-      });
-    },
-    listRoute: '/farmer-meetings',
-  });
-  const products = useProducts(() => capture.setProgress(false));
+  const submit = useSubmit('Please wait ...');
+  const openingFix = useOpeningPosition();
+  const [loadingProducts, setLoadingProducts] = useState(false);
+  const onSubmit = () =>
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showLongToast,
+        checks: [() => requirePhotos(photos.items)],
+        position: openingFix,
+        uploads: {
+          plan: () => ({
+            employeeId: employeeId(),
+            photos: { folder: 'MeetingImages/', files: photos.items },
+            video: { folder: 'MeetingVideos/', file: video.video },
+            sheets: { folder: 'MeetingAttendanceSheets/', files: sheets.items },
+          }),
+        },
+        save: ({ files, position }) => addFarmerMeeting(meetingRequest(getValues(), employeeId(), meetingDate, files, position)),
+        answer: { toast: showLongToast, model: NewCampaignResponse, leaves: true, saved: () => nav.replace('/farmer-meetings') },
+      }),
+    );
+  const products = useProducts(() => setLoadingProducts(false));
 
   const timings = options?.meetingTimings ?? [];
   // "0" is the start value, shown as no choice: while the type asks for a timing, a real one is needed
@@ -157,29 +125,29 @@ export default function AddFarmerMeeting() {
               items={options.categories}
               validator={validateRequiredChoice}
               onChanged={(id) => {
-                capture.setProgress(true);
+                setLoadingProducts(true);
                 void products.load(id);
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={requiredIds} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={validateRequiredPick} />
             <MultiSelectFormField control={control} name="distributor" title="Distributor" options={options.customers} max={1} />
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
             <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
             <MultiSelectFormField control={control} name="colleagues" title="Colleague Attendance" options={options.colleagues} max={Math.max(1, options.colleagues.length)} />
-            <InputFormField control={control} name="noOfAttendees" hint="No of Attende" keyboard="number" maxLines={1} validator={validateNumberField} />
-            <InputFormField control={control} name="expectedSales" hint="Expected Sales Generated (kg)" keyboard="number" maxLines={1} validator={validateNumberField} />
-            <InputFormField control={control} name="noOfRetailers" hint="No of Retailer/Distributor" keyboard="number" maxLines={1} validator={validateNumberField} />
-            <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateNumberField} />
+            <InputFormField control={control} name="noOfAttendees" hint="No of Attende" keyboard="number" maxLines={1} validator={validateCount} />
+            <InputFormField control={control} name="expectedSales" hint="Expected Sales Generated (kg)" keyboard="number" maxLines={1} validator={validateAmount} />
+            <InputFormField control={control} name="noOfRetailers" hint="No of Retailer/Distributor" keyboard="number" maxLines={1} validator={validateCount} />
+            <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateAmount} />
             <PhotoStrip title="Attendance Sheet *" caption="(3 pic Max.)" cap={3} list={sheets} />
             <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} />
             <VideoCapture slot={video} aspectRatio={1.5} />
-            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, mt: 3 }} onClick={capture.submit}>
+            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
               Submit
             </Button>
           </Box>
         </KeyboardDismiss>
       )}
-      <ProgressOverlay open={capture.progress} text={capture.progressText} />
+      <ProgressOverlay open={submit.overlay || loadingProducts} text={submit.text} />
     </Box>
   );
 }

@@ -1,16 +1,17 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
-import { CategoriesResponse, ColleaguesResponse, CustomersResponse, type LoginUserDetails } from '../../api/models';
+import { CategoriesResponse, ColleaguesResponse, CustomersResponse, NewCampaignResponse, type LoginUserDetails } from '../../api/models';
 import { addCampaign, getCampaignType, getCategories, getColleagues, getCustomers } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { loadUser, userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { DateFormField, formatFieldDate } from '../../components/form/DateFormField';
+import { DateFormField } from '../../components/form/DateFormField';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
+import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
@@ -18,26 +19,12 @@ import { VideoCapture } from '../../components/media/VideoCapture';
 import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { REQUIRED, validateFiled, validateRequiredChoice, validateRequiredDate } from '../../components/validators';
-import { showShortToast } from '../../platform/toast';
+import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
+import { requirePhotos, validateAmount, validateFiled, validateRequiredChoice, validateRequiredDate, validateRequiredPick } from '../../components/validators';
+import { showLongToast, showShortToast } from '../../platform/toast';
 import { CampaignTypeResponse } from './models';
-import { useCaptureSubmit, validateNumberField } from './useCaptureSubmit';
+import { campaignRequest, type CampaignValues } from './requests';
 import { loadList, useFormData, useProducts } from './useOptionLists';
-
-interface CampaignForm {
-  campaignType: string | null;
-  fromDate: Date | null;
-  toDate: Date | null;
-  typeOfVehicle: string;
-  distributor: ChosenIds;
-  category: string | null;
-  product: ChosenIds;
-  distance: string;
-  location: string;
-  estimatedCost: string;
-  colleagues: ChosenIds;
-  comments: string;
-}
 
 interface CampaignOptions {
   user: LoginUserDetails | null;
@@ -47,15 +34,13 @@ interface CampaignOptions {
   campaignTypes: OptionMap[];
 }
 
-const requiredIds = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
 // an empty date cannot be sent as "yyyy-MM-dd": the form asks for it instead
 
 async function loadOptions(): Promise<CampaignOptions> {
   const user = await loadUser();
   const colleagues = getDataSource(await loadList(getColleagues(), ColleaguesResponse));
   const categories = (await loadList(getCategories(), CategoriesResponse)).map(textIdOption);
-  const ids = { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
-  const customers = getDataSource(await loadList(getCustomers(ids), CustomersResponse));
+  const customers = getDataSource(await loadList(getCustomers(userScope(user)), CustomersResponse));
   const campaignTypes = intOptions(await loadList(getCampaignType(), CampaignTypeResponse));
   return { user, colleagues, categories, customers, campaignTypes };
 }
@@ -65,7 +50,7 @@ export default function NewCampaign() {
   const options = useFormData(loadOptions);
   const photos = usePhotoList();
   const video = useVideoSlot();
-  const { control, trigger, getValues } = useForm<CampaignForm>({
+  const { control, trigger, getValues } = useForm<CampaignValues>({
     mode: 'onChange',
     defaultValues: {
       campaignType: null,
@@ -84,39 +69,28 @@ export default function NewCampaign() {
   });
 
   const employeeId = () => String(options?.user?.EmployeeID ?? '');
-  const capture = useCaptureSubmit('Please Wait', {
-    validate: () => trigger(),
-    photoCount: () => photos.items.length,
-    validationToast: showShortToast,
-    plan: () => ({
-      employeeId: employeeId(),
-      photos: { folder: 'CampaignImages/', files: photos.items },
-      video: { folder: 'CampaignVideos/', file: video.video },
-    }),
-    save: (names, latitude, longitude) => {
-      const v = getValues();
-      return addCampaign({
-        employeeid: employeeId(),
-        campaigntypeid: v.campaignType,
-        typeofvehicle: v.typeOfVehicle,
-        customerid: v.distributor?.[0] ?? null,
-        productid: v.product?.[0] ?? null,
-        distance: v.distance,
-        location: v.location,
-        latitude,
-        longitude,
-        estimatedcost: v.estimatedCost,
-        videopath: names.video,
-        comments: v.comments,
-        images: names.images,
-        attendees: v.colleagues ?? [],
-        startdate: formatFieldDate(v.fromDate),
-        enddate: formatFieldDate(v.toDate),
-      });
-    },
-    listRoute: '/campaigns',
-  });
-  const products = useProducts(() => capture.setProgress(false));
+  const submit = useSubmit('Please Wait');
+  const openingFix = useOpeningPosition();
+  const [loadingProducts, setLoadingProducts] = useState(false);
+  const onSubmit = () =>
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showShortToast,
+        checks: [() => requirePhotos(photos.items)],
+        position: openingFix,
+        uploads: {
+          plan: () => ({
+            employeeId: employeeId(),
+            photos: { folder: 'CampaignImages/', files: photos.items },
+            video: { folder: 'CampaignVideos/', file: video.video },
+          }),
+        },
+        save: ({ files, position }) => addCampaign(campaignRequest(getValues(), employeeId(), files, position)),
+        answer: { toast: showLongToast, model: NewCampaignResponse, leaves: true, saved: () => nav.replace('/campaigns') },
+      }),
+    );
+  const products = useProducts(() => setLoadingProducts(false));
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
@@ -132,7 +106,7 @@ export default function NewCampaign() {
             <DateFormField control={control} name="fromDate" hint="From Date" validator={validateRequiredDate} />
             <DateFormField control={control} name="toDate" hint="To Date" validator={validateRequiredDate} />
             <InputFormField control={control} name="typeOfVehicle" hint="Type of Vehicle" keyboard="text" maxLines={1} validator={validateFiled} />
-            <MultiSelectFormField control={control} name="distributor" title="Distributor Name" options={options.customers} required max={1} validator={requiredIds} />
+            <MultiSelectFormField control={control} name="distributor" title="Distributor Name" options={options.customers} required max={1} validator={validateRequiredPick} />
             <DropdownFormField
               control={control}
               name="category"
@@ -140,32 +114,32 @@ export default function NewCampaign() {
               items={options.categories}
               validator={validateRequiredChoice}
               onChanged={(id) => {
-                capture.setProgress(true);
+                setLoadingProducts(true);
                 void products.load(id);
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={requiredIds} />
-            <InputFormField control={control} name="distance" hint="Distance Covered Today (Km)" keyboard="number" maxLines={1} validator={validateNumberField} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={validateRequiredPick} />
+            <InputFormField control={control} name="distance" hint="Distance Covered Today (Km)" keyboard="number" maxLines={1} validator={validateAmount} />
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateNumberField} />
+            <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateAmount} />
             <MultiSelectFormField
               control={control}
               name="colleagues"
               title="Colleague Attendance"
               options={options.colleagues}
               max={Math.max(1, options.colleagues.length)}
-              validator={requiredIds}
+              validator={validateRequiredPick}
             />
             <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} />
             <VideoCapture slot={video} aspectRatio={1} />
             <InputFormField control={control} name="comments" hint="Comments" keyboard="text" maxLines={2} validator={validateFiled} />
-            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, mt: 3 }} onClick={capture.submit}>
+            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
               Submit
             </Button>
           </Box>
         </KeyboardDismiss>
       )}
-      <ProgressOverlay open={capture.progress} text={capture.progressText} />
+      <ProgressOverlay open={submit.overlay || loadingProducts} text={submit.text} />
     </Box>
   );
 }

@@ -178,8 +178,12 @@ describe('AddDailyReport: saving', () => {
     await userEvent.click(submit());
     await userEvent.click(submit());
     await waitFor(() => expect(bodies).toHaveLength(1));
+    // no overlay: the form stays usable and Submit itself shows the wait
+    expect(submit()).toHaveAttribute('aria-busy', 'true');
+    expect(description()).toBeEnabled();
     hold.open();
     await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Could not save', length: 'long' }]));
+    expect(submit()).toHaveAttribute('aria-busy', 'false');
     // once the save is over, Submit works again
     await userEvent.click(submit());
     await waitFor(() => expect(bodies).toHaveLength(2));
@@ -187,8 +191,10 @@ describe('AddDailyReport: saving', () => {
 
   it.each([
     ['a refusal shows its text', () => saved(400, ['Report already exists for this day']), 'Report already exists for this day'],
-    ['a refusal without a text shows nothing', () => saved(400, []), null],
-    ['a page that is not JSON shows that the reply is unreadable', () => new Response('<h1>502</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 'The server sent an unreadable reply'],
+    // a refusal always says that nothing was saved, or the user would leave believing it was
+    ['a refusal without a text says the save failed', () => saved(400, []), 'Could not save, please try again.'],
+    ['a 401 without a body says the save failed', () => new Response(null, { status: 401 }), 'Could not save, please try again.'],
+    ['a page that is not JSON says the save failed', () => new Response('<h1>502</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 'Could not save, please try again.'],
   ])('%s and keeps the form as filled', async (_case, r, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('/savedailyreport.php', r);

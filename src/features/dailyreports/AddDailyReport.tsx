@@ -1,32 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
-import { format, startOfDay, subDays } from 'date-fns';
+import { startOfDay, subDays } from 'date-fns';
 import { useForm, useWatch } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { ApiResponse, firstMessage, type LoginUserDetails } from '../../api/models';
-import { parseOutcome, statusOf } from '../../api/outcome';
+import { dayText } from '../../api/dates';
+import type { LoginUserDetails } from '../../api/models';
+import { parseOutcome } from '../../api/outcome';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
 import { addDailyReport, getDailyReportingByEmployee } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { showNetworkSnackBar } from '../../components/feedback';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
-import { validateFiled, validateRequiredDate } from '../../components/validators';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { formSave, useSubmit } from '../../components/submit';
+import { SubmitButton } from '../../components/SubmitButton';
+import { requireSignedIn, validateFiled, validateRequiredDate } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
+import { dailyReportRequest, daySummaryRequest } from './requests';
 
 const INK = '#1E263A';
-const DATE_FORMAT = 'yyyy-MM-dd';
-const FORM_MESSAGE = 'Please fill the form !';
 
 interface FormValues {
   date: Date | null;
@@ -44,22 +44,25 @@ export default function AddDailyReport() {
   });
   const [summary, setSummary] = useState<DailyReportSummaryResponse | null>(null);
   const userDetails = useRef<Promise<LoginUserDetails | null> | null>(null);
+  const employeeId = useRef<number | null>(null);
   const alive = useRef(true);
   const summaryRequest = useRef(0);
-  const saving = useRef(false);
+  const submit = useSubmit();
 
   const user = () => (userDetails.current ??= loadUser());
 
   useEffect(() => {
     alive.current = true;
-    void user();
+    void user().then((u) => {
+      employeeId.current = u?.EmployeeID ?? null;
+    });
     return () => {
       alive.current = false;
     };
   }, []);
 
   const date = useWatch({ control, name: 'date' });
-  const day = date ? format(date, DATE_FORMAT) : null;
+  const day = date ? dayText(date) : null;
 
   useEffect(() => {
     // a cleared field asks for nothing and leaves the table as it was
@@ -68,7 +71,7 @@ export default function AddDailyReport() {
     void (async () => {
       const employeeid = (await user())?.EmployeeID ?? null;
       if (employeeid === null || request !== summaryRequest.current) return;
-      const body = { employeeid, date: day };
+      const body = daySummaryRequest(employeeid, day);
       console.log(`Form data ${JSON.stringify(body)}`);
       const outcome = await getDailyReportingByEmployee(body);
       // only the reply to the latest date is shown
@@ -78,49 +81,32 @@ export default function AddDailyReport() {
     })();
   }, [day]);
 
-  const validateAndSubmit = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    let done = false;
-    try {
-      hideKeyboard();
-      const valid = await trigger();
-      const values = getValues();
-      // the day is what the report is about: without it nothing is sent
-      if (!valid || values.date === null) {
-        showLongToast(FORM_MESSAGE);
-        return;
-      }
-      const employeeid = (await user())?.EmployeeID ?? null;
-      if (employeeid === null) {
-        console.warn('No signed-in user: the report is not sent');
-        return;
-      }
-      const body = { employeeid, datetime: format(values.date, DATE_FORMAT), description: values.description };
-      console.log(`Form Data : ${JSON.stringify(body)}`);
-      const outcome = await addDailyReport(body);
-      if (!alive.current) return;
-      const status = statusOf(outcome);
-      if (status === null) {
-        showNetworkSnackBar();
-        return;
-      }
-      const parsed = parseOutcome(outcome, ApiResponse);
-      const message = parsed.ok ? firstMessage(parsed.value) : null;
-      if (status === 200) {
-        done = true;
-        reset();
-        if (message !== null) showLongToast(message);
-        nav.replace('/daily-report');
-        return;
-      }
-      if (message !== null) showLongToast(message);
-      else if (!parsed.ok) showLongToast(parsed.error);
-    } finally {
-      // after a save the form is leaving: the guard stays taken
-      if (!done) saving.current = false;
-    }
-  };
+  const validateAndSubmit = () =>
+    void submit.run(
+      formSave({
+        // the day is what the report is about: without it nothing is sent
+        validate: async () => (await trigger()) && getValues('date') !== null,
+        toast: showLongToast,
+        checks: [() => requireSignedIn(employeeId.current)],
+        // the form stays usable while it saves: the Submit button shows the wait
+        overlay: false,
+        save: () => {
+          const values = getValues();
+          // the checks made sure of both
+          const body = dailyReportRequest(employeeId.current!, dayText(values.date!), values.description);
+          console.log(`Form Data : ${JSON.stringify(body)}`);
+          return addDailyReport(body);
+        },
+        answer: {
+          toast: showLongToast,
+          leaves: true,
+          saved: () => {
+            reset();
+            nav.replace('/daily-report');
+          },
+        },
+      }),
+    );
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3' }}>
@@ -130,9 +116,9 @@ export default function AddDailyReport() {
           <DateFormField control={control} name="date" hint="Date" firstDate={range.firstDate} lastDate={range.lastDate} validator={validateRequiredDate} />
           {summary?.data && <SummaryTable rows={summary.data} />}
           <InputFormField control={control} name="description" hint="Description" keyboard="text" maxLines={5} validator={validateFiled} />
-          <Button type="button" fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void validateAndSubmit()}>
+          <SubmitButton type="button" pending={submit.pending} fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={validateAndSubmit}>
             Submit
-          </Button>
+          </SubmitButton>
         </Box>
       </KeyboardDismiss>
     </Box>

@@ -6,7 +6,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { blue, green, grey, red, teal, amber } from '@mui/material/colors';
 import { mdiBell, mdiCheck, mdiClockOutline, mdiTimerOffOutline, mdiTimerOutline } from '@mdi/js';
-import { format } from 'date-fns';
+import { todayText } from '../../api/dates';
 import type { CallOutcome } from '../../api/outcome';
 import { parseOutcome, statusOf } from '../../api/outcome';
 import {
@@ -22,7 +22,6 @@ import {
 import { loadUser } from '../../api/session';
 import { showNetworkSnackBar } from '../../components/feedback';
 import { MdiIcon } from '../../components/MdiIcon';
-import { now } from '../../platform/clock';
 import { DayStartEndResponse } from '../day/models';
 import { CubeGridSpinner } from './CubeGridSpinner';
 import { DashboardResponse } from './models';
@@ -70,7 +69,6 @@ type Figure = 'billing' | 'collection' | 'fieldVisits' | 'order' | 'overdue' | '
 type Figures = Record<Figure, string | null>;
 const noFigures: Figures = { billing: null, collection: null, fieldVisits: null, order: null, overdue: null, meetings: null, farmerContacts: null };
 
-const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
 const notSetYet = () => console.log('Not set yet');
 
 // ARGB 0x802196F3 and 0x8001579B
@@ -171,7 +169,7 @@ function BigContent({ text, glyph, color }: { text: string; glyph: string; color
 export default function Dashboard() {
   const [loading, setLoading] = useState(true);
   // fixed when the page is made: a page left open past midnight keeps its date
-  const [dashboardDate] = useState(() => ymd(now()));
+  const [dashboardDate] = useState(todayText);
   const [figures, setFigures] = useState<Figures>(noFigures);
   const [periods, setPeriods] = useState({ billing: 1, collection: 1, fieldVisits: 1 });
   const [orderStatus, setOrderStatus] = useState(0);
@@ -211,7 +209,7 @@ export default function Dashboard() {
   const getOrder = useCallback(async (status: number) => applyFigure('order', await ask('order', () => getDashboardOrder(body({ status })))), [applyFigure, ask, body]);
 
   const getDayStartEndStatus = useCallback(async () => {
-    const request = { executiveid: employeeId.current, currentdate: ymd(now()) };
+    const request = { executiveid: employeeId.current, currentdate: todayText() };
     console.log('Form data ', request);
     const outcome = await ask('day', () => getDailyTrackerStatus(request));
     if (!outcome || statusOf(outcome) !== 200) return;

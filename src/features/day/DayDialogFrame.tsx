@@ -8,19 +8,23 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import type { Submit } from '../../components/submit';
+import { SubmitButton } from '../../components/SubmitButton';
 
 export interface DayDialogFrameProps {
   readonly title: string;
   readonly onClose: () => void;
   readonly onSave: () => void;
   readonly loading: boolean;
-  readonly progress: boolean;
-  readonly progressText: string;
+  /** The Save's run: its panel and text, and the Save button's spinner for a save without a panel. */
+  readonly submit: Pick<Submit, 'pending' | 'overlay' | 'text'>;
   readonly children: ReactNode;
 }
 
 /** The modal both day dialogs share: the form, the progress panel over it, Save and Cancel. */
-export function DayDialogFrame({ title, onClose, onSave, loading, progress, progressText, children }: DayDialogFrameProps) {
+export function DayDialogFrame({ title, onClose, onSave, loading, submit, children }: DayDialogFrameProps) {
+  const progress = submit.overlay;
+  const progressText = submit.text;
   const panel = loading || progress;
   return (
     <Dialog open onClose={onClose} fullWidth aria-labelledby="day-dialog-title">
@@ -57,7 +61,9 @@ export function DayDialogFrame({ title, onClose, onSave, loading, progress, prog
         </KeyboardDismiss>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onSave}>Save</Button>
+        <SubmitButton pending={submit.pending} onClick={onSave}>
+          Save
+        </SubmitButton>
         <Button onClick={onClose}>Cancel</Button>
       </DialogActions>
     </Dialog>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { double } from '../../api/json';
 import { DropdownItemResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome, statusOf } from '../../api/outcome';
 import { getVehicleTypes, saveDayStart } from '../../api/server';
@@ -9,11 +8,13 @@ import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
 import { intOptions, type OptionMap } from '../../components/options';
+import { useSubmit } from '../../components/submit';
 import { parseDecimal, validateFiled, validatePositiveNumber, validateRequiredChoice } from '../../components/validators';
+import { now } from '../../platform/clock';
 import type { PickedFile } from '../../platform/mediaPicker';
 import { DayDialogFrame } from './DayDialogFrame';
-import { currentDateTime, withReading } from './daySave';
-import { useDaySubmit } from './useDaySubmit';
+import { daySave, withReading } from './daySave';
+import { dayStartRequest, type DayStartEntries } from './requests';
 
 interface DayStartForm {
   vehicleType: string | null;
@@ -25,12 +26,13 @@ export function DayStartDialog({ onClose }: { onClose: () => void }) {
   const { control, trigger, getValues } = useForm<DayStartForm>({ mode: 'onChange', defaultValues: { vehicleType: null, startKm: '', startComment: '' } });
   const vehicleType = useWatch({ control, name: 'vehicleType' });
   const [loading, setLoading] = useState(true);
-  const { isOpen, progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
+  const submit = useSubmit();
+  const { isOpen } = submit;
   const [types, setTypes] = useState<OptionMap[]>([]);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const user = useRef<LoginUserDetails | null>(null);
   // What earlier saves of this dialog stored; a field the chosen type hides keeps it.
-  const saved = useRef<{ startKm: number | null; startComment: string | null }>({ startKm: null, startComment: null });
+  const saved = useRef<DayStartEntries>({ startKm: null, startComment: null });
 
   useEffect(() => {
     void (async () => {
@@ -44,31 +46,30 @@ export function DayStartDialog({ onClose }: { onClose: () => void }) {
   }, [isOpen]);
 
   const sendDay = (fileName: string | null) => {
-    const request = {
-      executiveid: user.current?.EmployeeID ?? null,
-      vehicletype: getValues('vehicleType'),
-      startkm: saved.current.startKm === null ? null : double(saved.current.startKm),
-      startimage: fileName,
-      startcomment: saved.current.startComment,
-      currentdatetime: currentDateTime(),
-    };
+    const request = dayStartRequest(user.current?.EmployeeID ?? null, getValues('vehicleType'), saved.current, fileName, now());
     console.log('Form Data : ', request);
     return saveDayStart(request);
   };
 
   const validateAndSubmit = () =>
-    submit(
-      () => trigger(),
-      async () => {
-        const values = getValues();
-        if (withReading(values.vehicleType)) saved.current.startKm = parseDecimal(values.startKm);
-        if (values.vehicleType === '3') saved.current.startComment = values.startComment;
-        await saveDayOf(values.vehicleType, photo, user.current?.EmployeeID ?? null, sendDay);
-      },
+    void submit.run(
+      daySave({
+        validate: () => trigger(),
+        read: () => {
+          const values = getValues();
+          if (withReading(values.vehicleType)) saved.current = { ...saved.current, startKm: parseDecimal(values.startKm) };
+          if (values.vehicleType === '3') saved.current = { ...saved.current, startComment: values.startComment };
+          return values.vehicleType;
+        },
+        photo: () => photo,
+        employeeId: () => user.current?.EmployeeID ?? null,
+        send: sendDay,
+        close: onClose,
+      }),
     );
 
   return (
-    <DayDialogFrame title="Day Start" onClose={onClose} onSave={() => void validateAndSubmit()} loading={loading} progress={progress} progressText={progressText}>
+    <DayDialogFrame title="Day Start" onClose={onClose} onSave={validateAndSubmit} loading={loading} submit={submit}>
       <DropdownFormField control={control} name="vehicleType" hint="Select Vehicle Type" items={types} validator={validateRequiredChoice} />
       {withReading(vehicleType) && (
         <>

@@ -2,19 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { double } from '../../api/json';
 import type { LoginUserDetails } from '../../api/models';
 import { parseOutcome, statusOf } from '../../api/outcome';
 import { getDailyTrackerInfo, saveDayStop } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { InputFormField } from '../../components/form/InputFormField';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
-import { parseDecimal, REQUIRED, validateFiled, type Validator } from '../../components/validators';
+import { useSubmit } from '../../components/submit';
+import { numberProblem, parseDecimal, REQUIRED, validateFiled, type Validator } from '../../components/validators';
+import { now } from '../../platform/clock';
 import type { PickedFile } from '../../platform/mediaPicker';
 import { DayDialogFrame } from './DayDialogFrame';
-import { currentDateTime, kmText, withReading } from './daySave';
+import { daySave, kmText, withReading } from './daySave';
 import { DailyTrackerInfoResponse } from './models';
-import { useDaySubmit } from './useDaySubmit';
+import { dayStopRequest, type DayStopEntries } from './requests';
 
 interface DayStopForm {
   endKm: string;
@@ -36,7 +37,8 @@ export function endReadingValidator(startKm: string): Validator {
   return (entry) => {
     if (entry.length === 0) return REQUIRED;
     const end = parseDecimal(entry);
-    if (!Number.isFinite(end)) return 'Please enter a valid number';
+    const problem = numberProblem(end);
+    if (problem) return problem;
     const start = parseDecimal(startKm);
     if (Number.isFinite(start) && end < start) return 'value should be greater than start Km';
     return null;
@@ -48,11 +50,12 @@ const bold = { fontSize: 16, fontWeight: 700 } as const;
 export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: string | null; onClose: () => void }) {
   const { control, trigger, getValues } = useForm<DayStopForm>({ mode: 'onChange', defaultValues: { endKm: '', endComment: '' } });
   const [loading, setLoading] = useState(true);
-  const { isOpen, progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
+  const submit = useSubmit();
+  const { isOpen } = submit;
   const [day, setDay] = useState<OpenDay>({ vehicleType: '', vehicleTypeText: '', startKm: '', startComment: '' });
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const user = useRef<LoginUserDetails | null>(null);
-  const saved = useRef<{ endKm: number | null; endComment: string | null }>({ endKm: null, endComment: null });
+  const saved = useRef<DayStopEntries>({ endKm: null, endComment: null });
 
   useEffect(() => {
     void (async () => {
@@ -73,30 +76,30 @@ export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: s
   }, [trackerRecordId, isOpen]);
 
   const sendDay = (fileName: string | null) => {
-    const request = {
-      id: trackerRecordId,
-      endkm: saved.current.endKm === null ? null : double(saved.current.endKm),
-      endimage: fileName,
-      endcomment: saved.current.endComment,
-      currentdatetime: currentDateTime(),
-    };
+    const request = dayStopRequest(trackerRecordId, saved.current, fileName, now());
     console.log('Form Data : ', request);
     return saveDayStop(request);
   };
 
   const validateAndSubmit = () =>
-    submit(
-      () => trigger(),
-      async () => {
-        const values = getValues();
-        if (withReading(day.vehicleType)) saved.current.endKm = parseDecimal(values.endKm);
-        if (day.vehicleType === '3') saved.current.endComment = values.endComment;
-        await saveDayOf(day.vehicleType, photo, user.current?.EmployeeID ?? null, sendDay);
-      },
+    void submit.run(
+      daySave({
+        validate: () => trigger(),
+        read: () => {
+          const values = getValues();
+          if (withReading(day.vehicleType)) saved.current = { ...saved.current, endKm: parseDecimal(values.endKm) };
+          if (day.vehicleType === '3') saved.current = { ...saved.current, endComment: values.endComment };
+          return day.vehicleType;
+        },
+        photo: () => photo,
+        employeeId: () => user.current?.EmployeeID ?? null,
+        send: sendDay,
+        close: onClose,
+      }),
     );
 
   return (
-    <DayDialogFrame title="Day Stop" onClose={onClose} onSave={() => void validateAndSubmit()} loading={loading} progress={progress} progressText={progressText}>
+    <DayDialogFrame title="Day Stop" onClose={onClose} onSave={validateAndSubmit} loading={loading} submit={submit}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Box>
           <Typography sx={bold}>Vehicle Type: </Typography>

@@ -1,38 +1,21 @@
-// The save chain both day dialogs share: the photo goes up first, then the day record.
-import { format } from 'date-fns';
-import { FileUploadResponse } from '../../api/models';
-import { parseOutcome, statusOf } from '../../api/outcome';
+// The Save both day dialogs share: the form checked first, the odometer photo uploaded through
+// the upload chain before the day record that names it, and the same answers to each outcome.
+import type { CallOutcome } from '../../api/outcome';
+import type { MultipartForm } from '../../api/multipart';
 import { uploadFiles } from '../../api/server';
-import { getFileName } from '../../components/getFileName';
-import { now } from '../../platform/clock';
+import type { SubmitSteps } from '../../components/submit';
+import { UPLOADING_DATA } from '../../components/media/uploadChain';
 import type { PickedFile } from '../../platform/mediaPicker';
+import { showShortToast } from '../../platform/toast';
 
 export const DAY_PHOTO_FOLDER = 'DailyTrackerImages/';
-
-/** The phone's local time, "yyyy-MM-dd H:m:s" (hour, minute and second unpadded). */
-export const currentDateTime = (): string => format(now(), 'yyyy-MM-dd H:m:s');
-
-export type UploadResult = { readonly kind: 'stored'; readonly fileName: string } | { readonly kind: 'failed' } | { readonly kind: 'noReply' };
-
-/** Uploads one photo; it counts only with a 200 reply that names the stored file. */
-export async function uploadDayPhoto(photo: PickedFile, employeeId: number | null): Promise<UploadResult> {
-  const outcome = await uploadFiles({
-    fields: [
-      ['employeeid', employeeId === null ? '' : String(employeeId)],
-      ['targetpath', DAY_PHOTO_FOLDER],
-    ],
-    files: [{ name: 'file', fileName: getFileName(photo.path), data: photo.blob }],
-  });
-  console.log('API Response of upload Image : ', outcome.kind === 'failureText' ? outcome.text : outcome.body);
-  if (statusOf(outcome) === null) return { kind: 'noReply' };
-  if (statusOf(outcome) !== 200) return { kind: 'failed' };
-  const parsed = parseOutcome(outcome, FileUploadResponse);
-  const name = parsed.ok ? parsed.value.data?.FileName : null;
-  return name ? { kind: 'stored', fileName: name } : { kind: 'failed' };
-}
+export const PICK_AN_IMAGE = 'Please pick an image !';
 
 /** Two- and four-wheelers have an odometer: their days carry a reading and its photo. */
 export const withReading = (type: string | null): boolean => type === '1' || type === '2';
+
+/** A public-transport day carries a comment and no photo. */
+const COMMENT_ONLY = '3';
 
 /** A km reading shown and compared as text, however the server sent it. */
 export function kmText(value: unknown): string {
@@ -40,4 +23,54 @@ export function kmText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+const uploadLogged = async (form: MultipartForm): Promise<CallOutcome> => {
+  const outcome = await uploadFiles(form);
+  console.log('API Response of upload Image : ', outcome.kind === 'failureText' ? outcome.text : outcome.body);
+  return outcome;
+};
+
+export interface DaySave {
+  readonly validate: () => Promise<boolean>;
+  /** Stores the entries of the passing form and gives the day's vehicle type. */
+  readonly read: () => string | null;
+  /** The photo held when Save was pressed. */
+  readonly photo: () => PickedFile | null;
+  readonly employeeId: () => number | null;
+  /** Sends the day record with the stored photo's name (none on a comment-only day). */
+  readonly send: (fileName: string | null) => Promise<CallOutcome>;
+  readonly close: () => void;
+}
+
+/**
+ * A comment-only day goes straight to the record, with the Save button's spinner and no
+ * panel; any other day needs its photo, uploaded under the panel before the record.
+ */
+export function daySave(day: DaySave): (steps: SubmitSteps) => Promise<void> {
+  return async (steps) => {
+    if (!(await steps.form(day.validate, showShortToast))) return;
+    const type = day.read();
+    let fileName: string | null = null;
+    if (type === COMMENT_ONLY) steps.pending();
+    else {
+      const photo = day.photo();
+      if (!photo) {
+        showShortToast(PICK_AN_IMAGE);
+        return;
+      }
+      const employeeId = day.employeeId();
+      const plan = { employeeId: employeeId === null ? '' : String(employeeId), photos: { folder: DAY_PHOTO_FOLDER, files: [photo] } };
+      const files = await steps.uploads(plan, { upload: uploadLogged });
+      if (!files) return;
+      fileName = files.images[0] ?? null;
+      steps.progress(UPLOADING_DATA);
+    }
+    await steps.save(() => day.send(fileName), {
+      toast: showShortToast,
+      always: { saved: 'Information Saved Successfully!', refused: 'Something went wrong, try again!' },
+      leaves: true,
+      saved: day.close,
+    });
+  };
 }

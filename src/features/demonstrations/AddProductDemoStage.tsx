@@ -2,31 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
+import { todayText } from '../../api/dates';
 import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
-import { readSaveReply } from '../../api/saveReply';
 import { addProductDemoStage, getColleagues } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { validateFiled } from '../../components/validators';
-import { now } from '../../platform/clock';
+import { formSave, useSubmit } from '../../components/submit';
+import { requirePhotos, requireSignedIn, validateFiled } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
-import { dayText } from './replies';
-import { stageForm } from './stageForm';
+import { stageForm } from './requests';
 
 const MAX_PHOTOS = 5;
 
@@ -40,14 +37,13 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const nav = useNavigator();
   const { control, trigger, getValues } = useForm<StageFormValues>({ mode: 'onChange', defaultValues: { colleagues: null, observation: '', remarks: '' } });
   // the visit is dated by the day the form was opened
-  const [stageDate] = useState(() => dayText(now()));
+  const [stageDate] = useState(todayText);
   const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(false);
   const [colleagues, setColleagues] = useState<OptionMap[]>([]);
   const photos = usePhotoList();
   const video = useVideoSlot();
   const user = useRef<LoginUserDetails | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
 
   useEffect(() => {
     let cancelled = false;
@@ -64,40 +60,32 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
     };
   }, []);
 
-  const submit = () =>
-    guard.run(async () => {
-      hideKeyboard();
-      if (!(await trigger())) {
-        showLongToast('Please fill the form !');
-        return;
-      }
-      if (photos.items.length === 0) {
-        showLongToast('Please pick minimum one image !');
-        return;
-      }
-      const employeeId = user.current?.EmployeeID;
-      if (employeeId === null || employeeId === undefined) {
+  const onSubmit = () =>
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showLongToast,
         // without the signed-in user the visit would name no attendee
-        showLongToast('Please sign in again.');
-        return;
-      }
-      const values = getValues();
-      setProgress(true);
-      const form = stageForm({
-        employeeId,
-        demonstrationId,
-        stageDate,
-        observation: values.observation,
-        remarks: values.remarks,
-        colleagues: values.colleagues ?? [],
-        photos: photos.items,
-        video: video.video,
-      });
-      const outcome = await addProductDemoStage(form);
-      if (!guard.isOpen()) return;
-      setProgress(false);
-      answerSaveReply(readSaveReply(outcome), showLongToast, () => nav.pop());
-    });
+        checks: [() => requirePhotos(photos.items), () => requireSignedIn(user.current?.EmployeeID)],
+        save: () => {
+          const values = getValues();
+          return addProductDemoStage(
+            stageForm({
+              // the checks made sure of the signed-in user
+              employeeId: user.current!.EmployeeID!,
+              demonstrationId,
+              stageDate,
+              observation: values.observation,
+              remarks: values.remarks,
+              colleagues: values.colleagues ?? [],
+              photos: photos.items,
+              video: video.video,
+            }),
+          );
+        },
+        answer: { toast: showLongToast, leaves: true, saved: () => nav.pop() },
+      }),
+    );
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
@@ -119,13 +107,13 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
             <VideoCapture slot={video} aspectRatio={1.5} />
             <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} validator={validateFiled} />
             <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={1} validator={validateFiled} />
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
               Submit
             </Button>
           </Box>
         </KeyboardDismiss>
       )}
-      <SpinnerOverlay open={progress} />
+      <SpinnerOverlay open={submit.overlay} />
     </Box>
   );
 }

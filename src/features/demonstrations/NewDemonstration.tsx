@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
+import { todayText } from '../../api/dates';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
 import { addNewProductDemonstration, getCustomers } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { loadUser, userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -14,12 +15,11 @@ import { MultiSelectFormField } from '../../components/form/MultiSelectFormField
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
+import { formSave, useSubmit } from '../../components/submit';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { validateFiled, validateMobile } from '../../components/validators';
-import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
-import { dayText, newDemonstrationRequest, type NewDemonstrationValues } from './replies';
+import { newDemonstrationRequest, type NewDemonstrationValues } from './requests';
 
 const emptyValues: NewDemonstrationValues = { farmername: '', mobileno: '', location: '', distributors: null, products: '' };
 
@@ -27,19 +27,18 @@ export default function NewDemonstration() {
   const nav = useNavigator();
   const { control, trigger, getValues, reset } = useForm<NewDemonstrationValues>({ mode: 'onChange', defaultValues: emptyValues });
   // the demonstration starts on the day the form was opened
-  const [startDate] = useState(() => dayText(now()));
+  const [startDate] = useState(todayText);
   const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(false);
   const [customers, setCustomers] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
 
   useEffect(() => {
     let cancelled = false;
     void (async () => {
       const u = await loadUser();
       user.current = u;
-      const outcome = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
+      const outcome = await getCustomers(userScope(u));
       if (cancelled) return;
       const parsed = parseOutcome(outcome, CustomersResponse);
       setCustomers(parsed.ok ? getDataSource(parsed.value.data) : []);
@@ -50,18 +49,23 @@ export default function NewDemonstration() {
     };
   }, []);
 
-  const submit = () =>
-    submitWithPosition(guard, {
-      validate: () => trigger(),
-      values: () => getValues(),
-      toast: showShortToast,
-      setProgress,
-      save: (values, position) => addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate)),
-      saved: () => {
-        reset(emptyValues);
-        nav.replace('/product-demonstration');
-      },
-    });
+  const onSubmit = () =>
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showShortToast,
+        position: () => null,
+        save: ({ position }) => addNewProductDemonstration(newDemonstrationRequest(getValues(), user.current?.EmployeeID ?? null, position, startDate)),
+        answer: {
+          toast: showShortToast,
+          leaves: true,
+          saved: () => {
+            reset(emptyValues);
+            nav.replace('/product-demonstration');
+          },
+        },
+      }),
+    );
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
@@ -76,13 +80,13 @@ export default function NewDemonstration() {
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
             <MultiSelectFormField control={control} name="distributors" title="Distributor" options={customers} required={false} max={1} />
             <InputFormField control={control} name="products" hint="Product" keyboard="text" maxLines={1} />
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
               Submit
             </Button>
           </Box>
         </KeyboardDismiss>
       )}
-      <SpinnerOverlay open={progress} />
+      <SpinnerOverlay open={submit.overlay} />
     </Box>
   );
 }

@@ -7,22 +7,22 @@ import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
+import { todayText } from '../../api/dates';
 import { parseOutcome } from '../../api/outcome';
-import { readSaveReply } from '../../api/saveReply';
 import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
-import { answerSaveReply } from '../../components/feedback';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
-import { useSubmitGuard } from '../../components/submitGuard';
-import { now } from '../../platform/clock';
+import { SpinnerOverlay } from '../../components/overlays';
+import { useSubmit } from '../../components/submit';
 import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
-import { dayText, shown } from './replies';
+import { shown } from './replies';
+import { completionRequest } from './requests';
 
 const BLUE = '#2096F3';
 const GREEN = '#5CBA5F';
@@ -45,11 +45,12 @@ type Sheet = { readonly info: Data | null };
 export default function ProductDemonstration() {
   const nav = useNavigator();
   // completions are dated by the day the list was opened
-  const [openDate] = useState(() => dayText(now()));
+  const [openDate] = useState(todayText);
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<Datum[]>([]);
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
+  const { isOpen } = submit;
   const listTicket = useRef(0);
   const detailsTicket = useRef(0);
 
@@ -57,7 +58,7 @@ export default function ProductDemonstration() {
     const ticket = ++listTicket.current;
     const fetched = await fetchGroups();
     // only the latest request's reply is shown, and none after the screen closed
-    if (!guard.isOpen() || ticket !== listTicket.current) return;
+    if (!isOpen() || ticket !== listTicket.current) return;
     // a refresh that fails keeps the list on screen; a first load that fails shows it empty
     if (fetched) setGroups(fetched);
     setLoading(false);
@@ -72,16 +73,16 @@ export default function ProductDemonstration() {
     const ticket = ++detailsTicket.current;
     const outcome = await getDemonstrationInfo(id);
     // the card tapped last wins
-    if (!guard.isOpen() || ticket !== detailsTicket.current) return;
+    if (!isOpen() || ticket !== detailsTicket.current) return;
     const parsed = parseOutcome(outcome, ProductDemonstrationInfoResponse);
     setSheet({ info: parsed.ok ? parsed.value.data : null });
   };
 
+  // the sheet is gone by the time the server answers: the list shows the wait instead
   const completeProductDemonstration = (id: string | null) =>
-    guard.run(async () => {
-      const outcome = await completeProductDemo({ productdemonstrationid: id, date: openDate });
-      if (!guard.isOpen()) return;
-      answerSaveReply(readSaveReply(outcome), showLongToast, () => void getData());
+    submit.run(async (steps) => {
+      steps.progress();
+      await steps.save(() => completeProductDemo(completionRequest(id, openDate)), { toast: showLongToast, saved: () => void getData() });
     });
 
   const addVisit = (id: string | null) => {
@@ -111,6 +112,7 @@ export default function ProductDemonstration() {
       <Fab aria-label="Add" onClick={() => nav.replace('/add-demonstration')} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: GREEN, color: '#FFFFFF' }}>
         <MdiIcon path={mdiPlus} />
       </Fab>
+      <SpinnerOverlay open={submit.overlay} />
       <BottomSheet open={sheet !== null} onClose={() => setSheet(null)} label="Demonstration details">
         {sheet && <DetailsSheet info={sheet.info} onAdd={addVisit} onComplete={complete} />}
       </BottomSheet>

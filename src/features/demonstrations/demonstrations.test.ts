@@ -1,7 +1,6 @@
 import { writeJson } from '../../api/json';
 import { ProductDemonstrationInfoResponse, ProductDemonstrationsResponse } from './models';
-import { newDemonstrationRequest } from './replies';
-import { stageForm, type StageValues } from './stageForm';
+import { newDemonstrationRequest, stageForm, type StageValues } from './requests';
 
 const file = (path: string, bytes = 3) => ({ path, blob: new Blob([new Uint8Array(bytes)]) });
 

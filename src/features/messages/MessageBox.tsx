@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { format } from 'date-fns';
 import { mdiChevronRight, mdiEmail, mdiEmailOpen } from '@mdi/js';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { todayText } from '../../api/dates';
 import type { LoginUserDetails } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
 import { getMessageBoxData } from '../../api/server';
@@ -12,7 +12,6 @@ import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
-import { now } from '../../platform/clock';
 import { MessagesResponse, isRead, type Message } from './models';
 
 const INK = '#1E263A';
@@ -22,7 +21,7 @@ const UNREAD = '#439A46';
 export default function MessageBox() {
   const nav = useNavigator();
   // the board's day is fixed when the page is made and travels unchanged to the details
-  const [boardDate] = useState(() => format(now(), 'yyyy-MM-dd'));
+  const [boardDate] = useState(todayText);
   const [userDetails, setUserDetails] = useState<LoginUserDetails | null>(null);
   const [messages, setMessages] = useState<readonly Message[] | null>(null);
 

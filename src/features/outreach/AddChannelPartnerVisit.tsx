@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getCustomers, getRetailers } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { loadUser, userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -13,14 +13,14 @@ import { MultiSelectFormField } from '../../components/form/MultiSelectFormField
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
+import { formSave, useSubmit } from '../../components/submit';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { validateRequiredChoice } from '../../components/validators';
+import { validateRequiredChoice, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
-import { optionsOf, requiredPick } from './options';
+import { optionsOf } from './options';
 import { partnerVisitRequest, type PartnerVisitValues } from './requests';
 
 const DISTRIBUTOR_TYPE_ID = '1';
@@ -50,17 +50,16 @@ export default function AddChannelPartnerVisit() {
   const partnerType = useWatch({ control, name: 'channelpartnertypeid' });
   const purpose = useWatch({ control, name: 'purposeofvisitid' });
   const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(false);
   const [options, setOptions] = useState<Options>({ distributors: [], retailers: [], purposes: [], partnerTypes: [] });
   const user = useRef<LoginUserDetails | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
 
   useEffect(() => {
     let cancelled = false;
     void (async () => {
       const u = await loadUser();
       user.current = u;
-      const ids = { accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null };
+      const ids = userScope(u);
       const distributors = optionsOf(await getCustomers(ids), CustomersResponse, getDataSource);
       if (cancelled) return;
       const retailers = optionsOf(await getRetailers(ids), CustomersResponse, getDataSource);
@@ -87,16 +86,17 @@ export default function AddChannelPartnerVisit() {
     setValue('ispaymentcollected', false);
   };
 
-  const submit = () => {
+  const onSubmit = () => {
     const submittedAt = now();
-    return submitWithPosition(guard, {
-      validate: () => trigger(),
-      values: () => getValues(),
-      toast: showShortToast,
-      setProgress,
-      save: (values, position) => addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
-      saved: () => nav.replace('/channel-partner-visit'),
-    });
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showShortToast,
+        position: () => null,
+        save: ({ position }) => addChannelPartnerVisit(partnerVisitRequest(getValues(), user.current?.EmployeeID ?? null, position, submittedAt)),
+        answer: { toast: showShortToast, leaves: true, saved: () => nav.replace('/channel-partner-visit') },
+      }),
+    );
   };
 
   return (
@@ -123,7 +123,7 @@ export default function AddChannelPartnerVisit() {
                 options={options.distributors}
                 required
                 max={1}
-                validator={requiredPick}
+                validator={validateRequiredPick}
               />
             )}
             {partnerType === RETAILER_TYPE_ID && (
@@ -134,7 +134,7 @@ export default function AddChannelPartnerVisit() {
                 options={options.retailers}
                 required
                 max={1}
-                validator={requiredPick}
+                validator={validateRequiredPick}
               />
             )}
             <DropdownFormField
@@ -147,13 +147,13 @@ export default function AddChannelPartnerVisit() {
             />
             {purpose === ORDER_PURPOSE_ID && <CheckTile control={control} name="isordercollected" title="Has any order collected ?" />}
             {purpose === PAYMENT_PURPOSE_ID && <CheckTile control={control} name="ispaymentcollected" title="Has any payment collected ?" />}
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
               Submit
             </Button>
           </Box>
         </KeyboardDismiss>
       )}
-      <SpinnerOverlay open={progress} />
+      <SpinnerOverlay open={submit.overlay} />
     </Box>
   );
 }

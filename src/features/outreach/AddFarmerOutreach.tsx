@@ -14,14 +14,14 @@ import { MultiSelectFormField } from '../../components/form/MultiSelectFormField
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
+import { formSave, useSubmit } from '../../components/submit';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
+import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse } from './models';
-import { optionsOf, requiredPick } from './options';
+import { optionsOf } from './options';
 import { outreachRequest, type OutreachValues } from './requests';
 
 /** The customer type whose visits ask about buying interest. */
@@ -51,11 +51,11 @@ export default function AddFarmerOutreach() {
   const { control, trigger, getValues } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
   const customerType = useWatch({ control, name: 'customertype' });
   const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(false);
+  const [loadingProducts, setLoadingProducts] = useState(false);
   const [options, setOptions] = useState<Options>({ categories: [], purposes: [], customerTypes: [] });
   const [products, setProducts] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
   const productTicket = useRef(0);
 
   useEffect(() => {
@@ -78,26 +78,27 @@ export default function AddFarmerOutreach() {
 
   const loadProducts = async (categoryId: string) => {
     const ticket = ++productTicket.current;
-    setProgress(true);
+    setLoadingProducts(true);
     const outcome = await getProductsByCategory(categoryId);
     // a later category's lookup replaces this one
-    if (!guard.isOpen() || ticket !== productTicket.current) return;
+    if (!submit.isOpen() || ticket !== productTicket.current) return;
     const offered = optionsOf(outcome, ProductByCategoryResponse, getDataSource);
     setProducts(offered);
     // the chosen product stays chosen across a change of category, as the visit form intends
-    setProgress(false);
+    setLoadingProducts(false);
   };
 
-  const submit = () => {
+  const onSubmit = () => {
     const submittedAt = now();
-    return submitWithPosition(guard, {
-      validate: () => trigger(),
-      values: () => getValues(),
-      toast: showLongToast,
-      setProgress,
-      save: (values, position) => addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
-      saved: () => nav.replace('/farmer-outreach'),
-    });
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showLongToast,
+        position: () => null,
+        save: ({ position }) => addFarmerOutreach(outreachRequest(getValues(), user.current?.EmployeeID ?? null, position, submittedAt)),
+        answer: { toast: showLongToast, leaves: true, saved: () => nav.replace('/farmer-outreach') },
+      }),
+    );
   };
 
   return (
@@ -125,15 +126,15 @@ export default function AddFarmerOutreach() {
               validator={validateRequiredChoice}
               onChanged={(id) => void loadProducts(id)}
             />
-            <MultiSelectFormField control={control} name="products" title="Select Product" options={products} required max={1} validator={requiredPick} />
+            <MultiSelectFormField control={control} name="products" title="Select Product" options={products} required max={1} validator={validateRequiredPick} />
             <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={5} />
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
+            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
               Submit
             </Button>
           </Box>
         </KeyboardDismiss>
       )}
-      <SpinnerOverlay open={progress} />
+      <SpinnerOverlay open={submit.overlay || loadingProducts} />
     </Box>
   );
 }

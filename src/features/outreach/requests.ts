@@ -1,5 +1,5 @@
 // The save requests of the two visit forms, keys in the order the server reads them.
-import { format } from 'date-fns';
+import { dayText } from '../../api/dates';
 import { formatDouble, type JsonObject } from '../../api/json';
 import type { Coordinates } from '../../platform/position';
 
@@ -24,9 +24,6 @@ export interface PartnerVisitValues {
   isordercollected: boolean;
   ispaymentcollected: boolean;
 }
-
-/** Local calendar date, as every date travels. */
-export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 const first = (ids: readonly string[] | null): string | null => ids?.[0] ?? null;
 

@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, mswServer } from '../../test/msw';
 import { createFakePosition, positionSlot } from '../../platform/position';
 import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
 import TagLocation, { validateCoordinate } from './TagLocation';
@@ -172,20 +174,61 @@ describe('tag location', () => {
     expect(validateCoordinate(text)).toBe(message);
   });
 
-  it.each([
-    ['a 500 reply with a message', { status: 500, body: { hasError: true, data: ['Location already tagged'] } }, 'long:Location already tagged'],
-    ['no reply', { error: true }, null],
-  ])('answers %s', async (_name, reply, toast) => {
-    serve({ '/taglocation.php': reply });
-    const user = await open();
+  async function fillDistributorTag(user: ReturnType<typeof userEvent.setup>) {
     await choose(user, 'HQ/Home', 'Distributor');
     await pick(user, 'Distributor Name', 'Green Fields Agro');
     await user.type(screen.getByLabelText('Address'), 'A');
     await user.type(screen.getByLabelText('Latitude'), '1');
     await user.type(screen.getByLabelText('Longitude'), '2');
+  }
+
+  const html = '<h1>Internal Server Error</h1>';
+  it.each([
+    ['a 500 reply with a message', { status: 500, body: { hasError: true, data: ['Location already tagged'] } }, ['long:Location already tagged'], false],
+    ['no reply', { error: true }, [], true],
+    ['a 401 with an HTML page', { status: 401, text: html }, ['long:Could not save, please try again.'], false],
+    ['a 500 with an HTML page', { status: 500, text: html }, ['long:Could not save, please try again.'], false],
+    ['a 200 whose body is not JSON', { status: 200, text: '{"data":["Loc' }, [], false],
+    ['a 200 of another shape', { status: 200, body: { data: 'tagged' } }, [], false],
+  ])('answers %s', async (_name, reply, shown, network) => {
+    serve({ '/taglocation.php': 'text' in reply ? { status: 299 } : reply });
+    if ('text' in reply) {
+      mswServer.use(
+        http.post(apiUrl('/taglocation.php'), async ({ request }) => {
+          log.push({ script: '/taglocation.php', body: await request.text(), multipart: null });
+          return new HttpResponse(reply.text, { status: reply.status, headers: { 'Content-Type': reply.status === 200 ? 'application/json' : 'text/html' } });
+        }),
+      );
+    }
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = await open();
+    await fillDistributorTag(user);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    if (toast) await waitFor(() => expect(toasts()).toEqual([toast]));
-    else expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    await waitFor(() => expect(bodies('/taglocation.php')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toHaveAttribute('aria-busy', 'false'));
+    await waitFor(() => expect(toasts()).toEqual(shown));
+    if (network) expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    else expect(screen.queryByText('Please check network connection.')).not.toBeInTheDocument();
+    // the page stays as it was, ready for another tag
+    expect(screen.getByLabelText('Address')).toHaveValue('A');
+    warn.mockRestore();
+  });
+
+  it('shows the wait on Submit itself, keeps the page usable and sends one request however often it is tapped', async () => {
+    serve({ '/taglocation.php': { delayMs: 300, body: { data: ['Location tagged successfully'] } } });
+    const user = await open();
+    await fillDistributorTag(user);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toHaveAttribute('aria-busy', 'false');
+    await user.click(submit);
+    expect(submit).toHaveAttribute('aria-busy', 'true');
+    expect(submit).toBeEnabled();
+    await user.click(submit);
+    await user.type(screen.getByLabelText('Address'), 'B');
+    await waitFor(() => expect(toasts()).toEqual(['long:Location tagged successfully']));
+    expect(submit).toHaveAttribute('aria-busy', 'false');
+    expect(bodies('/taglocation.php')).toHaveLength(1);
+    expect(screen.getByLabelText('Address')).toHaveValue('AB');
   });
 
   it('keeps the typed position when none can be read, and ends the spinner', async () => {

@@ -3,26 +3,26 @@ import { useForm, useWatch } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
-import { double, formatDouble } from '../../api/json';
+import { formatDouble } from '../../api/json';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { parseOutcome, type CallOutcome } from '../../api/outcome';
-import { readSaveReply } from '../../api/saveReply';
 import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { loadUser, userScope } from '../../api/session';
 import { elevateButtonStyle } from '../../components/buttonStyles';
-import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { MdiIcon } from '../../components/MdiIcon';
 import { getDataSource, textIdOption, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { useSubmitGuard } from '../../components/submitGuard';
-import { parseDecimal, REQUIRED, validateFiled, validateRequiredChoice, type Validator } from '../../components/validators';
+import { formSave, useSubmit } from '../../components/submit';
+import { SubmitButton } from '../../components/SubmitButton';
+import { REQUIRED, validateFiled, validateNumber, validateRequiredChoice, validateRequiredPick, type Validator } from '../../components/validators';
 import { currentPosition } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
 import { TagLocationResponse } from './models';
+import { tagLocationRequest, type KeptTexts, type TagForm } from './requests';
 
 export const locationCategories: OptionMap[] = [
   { id: '0', name: 'HQ/Home' },
@@ -30,23 +30,8 @@ export const locationCategories: OptionMap[] = [
   { id: '2', name: 'Retailer' },
 ];
 
-interface TagForm {
-  category: string | null;
-  distributors: ChosenIds;
-  retailers: ChosenIds;
-  address: string;
-  landmark: string;
-  stateId: string | null;
-  districtId: string | null;
-  pincode: string;
-  latitude: string;
-  longitude: string;
-}
-
 /** A coordinate must be there and read as a finite number; the save sends it as a number. */
-export const validateCoordinate: Validator = (v) => validateFiled(v) ?? (Number.isFinite(parseDecimal(v)) ? null : 'Please enter a valid number');
-
-const requiredPick = (ids: ChosenIds) => (ids === null || ids.length === 0 ? REQUIRED : null);
+export const validateCoordinate: Validator = validateNumber;
 
 function optionsOf(outcome: CallOutcome | null): Customer[] {
   if (!outcome) return [];
@@ -67,32 +52,33 @@ export default function TagLocation() {
   const [states, setStates] = useState<OptionMap[]>([]);
   const [districts, setDistricts] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
+  const { isOpen } = submit;
   const latest = useRef<Record<string, number>>({});
   const lastDistributor = useRef<string | null>(null);
   // The text fields' values as of the last passing submit: a hidden field sends what it had.
-  const saved = useRef<{ address: string | null; landmark: string | null; pincode: string | null }>({ address: null, landmark: null, pincode: null });
+  const kept = useRef<KeptTexts>({ address: null, landmark: null, pincode: null });
 
   const latestOnly = useCallback(async (key: string, call: () => Promise<CallOutcome>) => {
     const mine = (latest.current[key] ?? 0) + 1;
     latest.current[key] = mine;
     const outcome = await call();
-    return guard.isOpen() && latest.current[key] === mine ? outcome : null;
-  }, [guard]);
+    return isOpen() && latest.current[key] === mine ? outcome : null;
+  }, [isOpen]);
 
   useEffect(() => {
     void (async () => {
       user.current = await loadUser();
       const stateReply = await getStates();
-      if (!guard.isOpen()) return;
+      if (!isOpen()) return;
       setStates(optionsOf(stateReply).map(textIdOption));
       const u = user.current;
-      const customerReply = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
-      if (!guard.isOpen()) return;
+      const customerReply = await getCustomers(userScope(u));
+      if (!isOpen()) return;
       setDistributors(getDataSource(optionsOf(customerReply)));
       setBusy(false);
     })();
-  }, [guard]);
+  }, [isOpen]);
 
   const distributorSaved = (ids: ChosenIds) => {
     console.log('Selected distributor: ', ids);
@@ -123,7 +109,7 @@ export default function TagLocation() {
   const getLocation = async () => {
     setBusy(true);
     const position = await currentPosition();
-    if (!guard.isOpen()) return;
+    if (!isOpen()) return;
     setBusy(false);
     if (!position) return;
     setValue('latitude', formatDouble(position.latitude), { shouldValidate: true });
@@ -131,36 +117,22 @@ export default function TagLocation() {
   };
 
   const validateAndSubmit = () =>
-    guard.run(async () => {
-      hideKeyboard();
-      if (!(await trigger())) {
-        showLongToast('Please fill the form !');
-        return;
-      }
-      const v = getValues();
-      saved.current.address = v.address;
-      if (v.category === '0') {
-        saved.current.landmark = v.landmark;
-        saved.current.pincode = v.pincode;
-      }
-      const request = {
-        locationtype: v.category,
-        employeeid: user.current?.EmployeeID ?? null,
-        customerid: v.distributors?.[0] ?? null,
-        retailerid: v.retailers?.[0] ?? null,
-        landmark: saved.current.landmark,
-        stateid: v.stateId,
-        districtid: v.districtId,
-        pincode: saved.current.pincode,
-        address: saved.current.address,
-        latitude: double(parseDecimal(v.latitude)),
-        longitude: double(parseDecimal(v.longitude)),
-      };
-      console.log('Request Data: ', request);
-      const outcome = await submitTagLocation(request);
-      if (!guard.isOpen()) return;
-      answerSaveReply(readSaveReply(outcome, { model: TagLocationResponse, refusedText: null }), showLongToast);
-    });
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showLongToast,
+        // the page stays usable while it saves: the Submit button shows the wait
+        overlay: false,
+        save: () => {
+          const v = getValues();
+          kept.current = v.category === '0' ? { address: v.address, landmark: v.landmark, pincode: v.pincode } : { ...kept.current, address: v.address };
+          const request = tagLocationRequest(v, kept.current, user.current?.EmployeeID ?? null);
+          console.log('Request Data: ', request);
+          return submitTagLocation(request);
+        },
+        answer: { toast: showLongToast, model: TagLocationResponse },
+      }),
+    );
 
   const showsDistributor = category === '1' || category === '2';
   return (
@@ -176,7 +148,7 @@ export default function TagLocation() {
               options={distributors}
               required
               max={1}
-              validator={requiredPick}
+              validator={validateRequiredPick}
               onSaved={distributorSaved}
             />
           )}
@@ -188,7 +160,7 @@ export default function TagLocation() {
               options={retailers}
               required
               max={1}
-              validator={requiredPick}
+              validator={validateRequiredPick}
               onSaved={(ids) => console.log('Selected retailer: ', ids)}
             />
           )}
@@ -213,9 +185,14 @@ export default function TagLocation() {
             <Button sx={elevateButtonStyle} onClick={() => void getLocation()} startIcon={<MdiIcon path={mdiCrosshairsGps} sx={{ color: '#FFFFFF' }} />}>
               Get Location
             </Button>
-            <Button sx={elevateButtonStyle} onClick={() => void validateAndSubmit()} startIcon={<MdiIcon path={mdiSend} sx={{ color: '#FFFFFF' }} />}>
+            <SubmitButton
+              pending={submit.pending}
+              sx={elevateButtonStyle}
+              onClick={validateAndSubmit}
+              startIcon={<MdiIcon path={mdiSend} sx={{ color: '#FFFFFF' }} />}
+            >
               Submit
-            </Button>
+            </SubmitButton>
           </Box>
         </Box>
       </KeyboardDismiss>

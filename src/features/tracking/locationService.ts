@@ -1,7 +1,7 @@
 // Location tracking, main-context half: Home starts it when it opens and Logout stops it.
 // The main context owns one receiving port for the whole run, publishes it under the location
 // port's name and posts every fix that arrives on it to the server.
-import { format } from 'date-fns';
+import { momentText } from '../../api/dates';
 import { formatDouble } from '../../api/json';
 import { LoginUserDetails } from '../../api/models';
 import { updateLocation } from '../../api/server';
@@ -41,9 +41,7 @@ let trackedUser: LoginUserDetails | null = null;
 let generation = 0;
 
 /** "yyyy-MM-dd H:m:s": hour, minute and second without leading zeros. */
-export function trackTime(at: Date): string {
-  return format(at, 'yyyy-MM-dd H:m:s');
-}
+export const trackTime = momentText;
 
 async function _getUserDetails(): Promise<void> {
   const started = generation;

@@ -1,8 +1,10 @@
-// The one save that carries its files itself: text fields first, then the video, then the
-// photos numbered from 2.
+// The requests of the demonstration screens. The stage is the one save that carries its files
+// itself: text fields first, then the video, then the photos numbered from 2.
+import { formatDouble, type JsonObject } from '../../api/json';
 import type { MultipartFile, MultipartForm } from '../../api/multipart';
 import { getFileName } from '../../components/getFileName';
 import type { PickedFile } from '../../platform/mediaPicker';
+import type { Coordinates } from '../../platform/position';
 
 export interface StageValues {
   readonly employeeId: number;
@@ -37,4 +39,31 @@ export function stageForm(v: StageValues): MultipartForm {
     ...v.photos.map((photo, i) => part(`imagefile_${i + FIRST_PHOTO_NUMBER}`, photo)),
   ];
   return { fields, files };
+}
+
+export interface NewDemonstrationValues {
+  farmername: string;
+  mobileno: string;
+  location: string;
+  distributors: string[] | null;
+  products: string;
+}
+
+export function newDemonstrationRequest(v: NewDemonstrationValues, employeeId: number | null, position: Coordinates, startDate: string): JsonObject {
+  return {
+    employeeid: employeeId,
+    location: v.location,
+    latitude: formatDouble(position.latitude),
+    longitude: formatDouble(position.longitude),
+    startdate: startDate,
+    farmername: v.farmername,
+    mobileno: v.mobileno,
+    customerid: v.distributors?.[0] ?? null,
+    products: v.products,
+  };
+}
+
+/** Completes a demonstration, dated by the day the list was opened. */
+export function completionRequest(demonstrationId: string | null, openDate: string): JsonObject {
+  return { productdemonstrationid: demonstrationId, date: openDate };
 }
