@@ -2,9 +2,9 @@
 // and the lists that follow a choice (the products of a category, the executives of a type).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Kind } from '../api/model';
-import { CustomersResponse, type LoginUserDetails } from '../api/models';
+import { CategoriesResponse, ColleaguesResponse, CustomersResponse, ProductByCategoryResponse, type LoginUserDetails } from '../api/models';
 import { parseOutcome, type CallOutcome } from '../api/outcome';
-import { getCustomers } from '../api/server';
+import { getCategories, getColleagues, getCustomers, getProductsByCategory } from '../api/server';
 import { loadUser } from '../api/session';
 import { getDataSource, type OptionMap } from './options';
 import { noteLoadFailure, type LoadFailure } from './loadFailure';
@@ -56,6 +56,11 @@ export function userScope(user: LoginUserDetails | null) {
 
 /** The customers the signed-in user may see. */
 export const customerList = optionList((user: LoginUserDetails | null) => getCustomers(userScope(user)), CustomersResponse, getDataSource);
+
+// Lists that several capture forms offer.
+export const categoryList = optionList(() => getCategories(), CategoriesResponse, getDataSource);
+export const colleagueList = optionList(() => getColleagues(), ColleaguesResponse, getDataSource);
+export const productsOfCategory = optionList((categoryId: string) => getProductsByCategory(categoryId), ProductByCategoryResponse, getDataSource);
 
 export interface OpeningLists<K extends string> {
   /** True until every list's reply (or its failure) has been handled. */
