@@ -68,6 +68,8 @@ export interface OpeningLists<K extends string> {
   /** The stored user record, read before the first list is asked for. */
   readonly user: LoginUserDetails | null;
   readonly lists: Readonly<Record<K, LoadedList>>;
+  /** Each list's options, as the fields take them. */
+  readonly options: Readonly<Record<K, readonly OptionMap[]>>;
 }
 
 function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList> {
@@ -81,7 +83,7 @@ function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList>
  */
 export function useOptionLists<K extends string>(lists: Readonly<Record<K, OptionList<LoginUserDetails | null>>>): OpeningLists<K> {
   const [wanted] = useState(lists);
-  const [state, setState] = useState<OpeningLists<K>>(() => ({
+  const [state, setState] = useState<Omit<OpeningLists<K>, 'options'>>(() => ({
     loading: true,
     user: null,
     lists: emptyLists(Object.keys(wanted) as K[]),
@@ -105,7 +107,11 @@ export function useOptionLists<K extends string>(lists: Readonly<Record<K, Optio
       open = false;
     };
   }, [wanted]);
-  return state;
+  const options = useMemo(
+    () => Object.fromEntries(Object.entries<LoadedList>(state.lists).map(([k, l]) => [k, l.options])) as Record<K, readonly OptionMap[]>,
+    [state.lists],
+  );
+  return useMemo(() => ({ ...state, options }), [state, options]);
 }
 
 /** The customers of the signed-in user, loaded when the form opens. */

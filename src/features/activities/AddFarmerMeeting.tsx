@@ -55,17 +55,7 @@ const meetingLists = {
 export default function AddFarmerMeeting() {
   const nav = useNavigator();
   const opening = useOptionLists(meetingLists);
-  const { lists } = opening;
-  const options = opening.loading
-    ? null
-    : {
-        user: opening.user,
-        customers: lists.customers.options,
-        categories: lists.categories.options,
-        meetingTypes: lists.meetingTypes.options,
-        meetingTimings: lists.meetingTimings.options,
-        colleagues: lists.colleagues.options,
-      };
+  const options = opening.loading ? null : { user: opening.user, ...opening.options };
   // the meeting is dated the day the form was opened
   const [meetingDate] = useState(() => format(now(), 'yyyy-MM-dd'));
   const photos = usePhotoList();

@@ -51,16 +51,7 @@ const campaignLists = {
 export default function NewCampaign() {
   const nav = useNavigator();
   const opening = useOptionLists(campaignLists);
-  const { lists } = opening;
-  const options = opening.loading
-    ? null
-    : {
-        user: opening.user,
-        colleagues: lists.colleagues.options,
-        categories: lists.categories.options,
-        customers: lists.customers.options,
-        campaignTypes: lists.campaignTypes.options,
-      };
+  const options = opening.loading ? null : { user: opening.user, ...opening.options };
   const photos = usePhotoList();
   const video = useVideoSlot();
   const { control, trigger, getValues } = useForm<CampaignForm>({
