@@ -28,3 +28,4 @@ export function textIdOption(record: Record<string>): OptionMap {
 export function intOptions(records: readonly (Record<number> | null)[] | null | undefined): OptionMap[] {
   return (records ?? []).filter((r): r is Record<number> => r !== null).map(intIdOption);
 }
+

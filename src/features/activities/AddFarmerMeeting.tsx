@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { CategoriesResponse, ColleaguesResponse, CustomersResponse, NewCampaignResponse, type LoginUserDetails } from '../../api/models';
-import { addFarmerMeeting, getCategories, getColleagues, getCustomers, getMeetingTimings, getMeetingTypes } from '../../api/server';
+import { NewCampaignResponse } from '../../api/models';
+import { addFarmerMeeting, getMeetingTimings, getMeetingTypes } from '../../api/server';
 import { todayText } from '../../api/dates';
-import { loadUser, userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -16,7 +15,7 @@ import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
-import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
+import { intOptions } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
@@ -24,33 +23,23 @@ import { REQUIRED, validateAmount, validateCount, validateFiled, validatePin, va
 import { showLongToast } from '../../platform/toast';
 import { MeetingTimingsResponse, MeetingTypesResponse } from './models';
 import { meetingRequest, type MeetingValues } from './requests';
-import { loadList, useFormData, useProducts } from './useOptionLists';
-
-interface MeetingOptions {
-  user: LoginUserDetails | null;
-  customers: OptionMap[];
-  categories: OptionMap[];
-  meetingTypes: OptionMap[];
-  meetingTimings: OptionMap[];
-  colleagues: OptionMap[];
-}
+import { categoryList, colleagueList, customerList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
 
 /** The type whose meetings have a timing. */
 const TIMED_TYPE = '2';
 
-async function loadOptions(): Promise<MeetingOptions> {
-  const user = await loadUser();
-  const customers = getDataSource(await loadList(getCustomers(userScope(user)), CustomersResponse));
-  const categories = (await loadList(getCategories(), CategoriesResponse)).map(textIdOption);
-  const meetingTypes = intOptions(await loadList(getMeetingTypes(), MeetingTypesResponse));
-  const meetingTimings = intOptions(await loadList(getMeetingTimings(), MeetingTimingsResponse));
-  const colleagues = getDataSource(await loadList(getColleagues(), ColleaguesResponse));
-  return { user, customers, categories, meetingTypes, meetingTimings, colleagues };
-}
+const meetingLists = {
+  customers: customerList,
+  categories: categoryList,
+  meetingTypes: optionList(() => getMeetingTypes(), MeetingTypesResponse, intOptions),
+  meetingTimings: optionList(() => getMeetingTimings(), MeetingTimingsResponse, intOptions),
+  colleagues: colleagueList,
+};
 
 export default function AddFarmerMeeting() {
   const nav = useNavigator();
-  const options = useFormData(loadOptions);
+  const opening = useOptionLists(meetingLists);
+  const options = opening.loading ? null : { user: opening.user, ...opening.options };
   // the meeting is dated the day the form was opened
   const [meetingDate] = useState(todayText);
   const photos = usePhotoList();
@@ -98,7 +87,7 @@ export default function AddFarmerMeeting() {
         answer: { toast: showLongToast, model: NewCampaignResponse, leaves: true, saved: () => nav.replace('/farmer-meetings') },
       }),
     );
-  const products = useProducts(() => setLoadingProducts(false));
+  const products = useDependentOptions(productsOfCategory);
 
   const timings = options?.meetingTimings ?? [];
   // "0" is the start value, shown as no choice: while the type asks for a timing, a real one is needed
@@ -126,10 +115,13 @@ export default function AddFarmerMeeting() {
               validator={validateRequiredChoice}
               onChanged={(id) => {
                 setLoadingProducts(true);
-                void products.load(id);
+                // the product chosen before stays chosen
+                void products.load(id).then((list) => {
+                  if (list) setLoadingProducts(false);
+                });
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={validateRequiredPick} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
             <MultiSelectFormField control={control} name="distributor" title="Distributor" options={options.customers} max={1} />
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
             <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />

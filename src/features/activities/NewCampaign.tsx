@@ -2,9 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
-import { CategoriesResponse, ColleaguesResponse, CustomersResponse, NewCampaignResponse, type LoginUserDetails } from '../../api/models';
-import { addCampaign, getCampaignType, getCategories, getColleagues, getCustomers } from '../../api/server';
-import { loadUser, userScope } from '../../api/session';
+import { NewCampaignResponse } from '../../api/models';
+import { addCampaign, getCampaignType } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -16,7 +15,7 @@ import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
-import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
+import { intOptions } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
@@ -24,30 +23,21 @@ import { requirePhotos, validateAmount, validateFiled, validateRequiredChoice, v
 import { showLongToast, showShortToast } from '../../platform/toast';
 import { CampaignTypeResponse } from './models';
 import { campaignRequest, type CampaignValues } from './requests';
-import { loadList, useFormData, useProducts } from './useOptionLists';
-
-interface CampaignOptions {
-  user: LoginUserDetails | null;
-  colleagues: OptionMap[];
-  categories: OptionMap[];
-  customers: OptionMap[];
-  campaignTypes: OptionMap[];
-}
+import { categoryList, colleagueList, customerList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
 
 // an empty date cannot be sent as "yyyy-MM-dd": the form asks for it instead
 
-async function loadOptions(): Promise<CampaignOptions> {
-  const user = await loadUser();
-  const colleagues = getDataSource(await loadList(getColleagues(), ColleaguesResponse));
-  const categories = (await loadList(getCategories(), CategoriesResponse)).map(textIdOption);
-  const customers = getDataSource(await loadList(getCustomers(userScope(user)), CustomersResponse));
-  const campaignTypes = intOptions(await loadList(getCampaignType(), CampaignTypeResponse));
-  return { user, colleagues, categories, customers, campaignTypes };
-}
+const campaignLists = {
+  colleagues: colleagueList,
+  categories: categoryList,
+  customers: customerList,
+  campaignTypes: optionList(() => getCampaignType(), CampaignTypeResponse, intOptions),
+};
 
 export default function NewCampaign() {
   const nav = useNavigator();
-  const options = useFormData(loadOptions);
+  const opening = useOptionLists(campaignLists);
+  const options = opening.loading ? null : { user: opening.user, ...opening.options };
   const photos = usePhotoList();
   const video = useVideoSlot();
   const { control, trigger, getValues } = useForm<CampaignValues>({
@@ -90,7 +80,7 @@ export default function NewCampaign() {
         answer: { toast: showLongToast, model: NewCampaignResponse, leaves: true, saved: () => nav.replace('/campaigns') },
       }),
     );
-  const products = useProducts(() => setLoadingProducts(false));
+  const products = useDependentOptions(productsOfCategory);
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
@@ -115,10 +105,13 @@ export default function NewCampaign() {
               validator={validateRequiredChoice}
               onChanged={(id) => {
                 setLoadingProducts(true);
-                void products.load(id);
+                // the product chosen before stays chosen
+                void products.load(id).then((list) => {
+                  if (list) setLoadingProducts(false);
+                });
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={validateRequiredPick} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
             <InputFormField control={control} name="distance" hint="Distance Covered Today (Km)" keyboard="number" maxLines={1} validator={validateAmount} />
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
             <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateAmount} />

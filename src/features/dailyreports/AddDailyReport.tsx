@@ -9,7 +9,6 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { dayText } from '../../api/dates';
 import type { LoginUserDetails } from '../../api/models';
-import { parseOutcome } from '../../api/outcome';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
 import { addDailyReport, getDailyReportingByEmployee } from '../../api/server';
 import { loadUser } from '../../api/session';
@@ -19,6 +18,7 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { readReply, useLatestWins, type Read } from '../../components/load';
 import { formSave, useSubmit } from '../../components/submit';
 import { SubmitButton } from '../../components/SubmitButton';
 import { requireSignedIn, validateFiled, validateRequiredDate } from '../../components/validators';
@@ -45,20 +45,15 @@ export default function AddDailyReport() {
   const [summary, setSummary] = useState<DailyReportSummaryResponse | null>(null);
   const userDetails = useRef<Promise<LoginUserDetails | null> | null>(null);
   const employeeId = useRef<number | null>(null);
-  const alive = useRef(true);
-  const summaryRequest = useRef(0);
+  const summaryLoad = useLatestWins();
   const submit = useSubmit();
 
   const user = () => (userDetails.current ??= loadUser());
 
   useEffect(() => {
-    alive.current = true;
     void user().then((u) => {
       employeeId.current = u?.EmployeeID ?? null;
     });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const date = useWatch({ control, name: 'date' });
@@ -67,19 +62,22 @@ export default function AddDailyReport() {
   useEffect(() => {
     // a cleared field asks for nothing and leaves the table as it was
     if (day === null) return;
-    const request = ++summaryRequest.current;
-    void (async () => {
-      const employeeid = (await user())?.EmployeeID ?? null;
-      if (employeeid === null || request !== summaryRequest.current) return;
-      const body = daySummaryRequest(employeeid, day);
-      console.log(`Form data ${JSON.stringify(body)}`);
-      const outcome = await getDailyReportingByEmployee(body);
-      // only the reply to the latest date is shown
-      if (!alive.current || request !== summaryRequest.current) return;
-      const parsed = parseOutcome(outcome, DailyReportSummaryResponse);
-      setSummary(parsed.ok ? parsed.value : DailyReportSummaryResponse.empty());
-    })();
-  }, [day]);
+    // only the reply to the latest date is shown
+    void summaryLoad
+      .run('summary', async (live): Promise<Read<DailyReportSummaryResponse | null>> => {
+        const employeeid = (await user())?.EmployeeID ?? null;
+        if (employeeid === null || !live()) return { ok: true, value: null };
+        const body = daySummaryRequest(employeeid, day);
+        console.log(`Form data ${JSON.stringify(body)}`);
+        return readReply(await getDailyReportingByEmployee(body), DailyReportSummaryResponse);
+      })
+      .then((read) => {
+        if (!read) return;
+        // a failed load says so and shows no table
+        if (!read.ok) setSummary(DailyReportSummaryResponse.empty());
+        else if (read.value) setSummary(read.value);
+      });
+  }, [day, summaryLoad]);
 
   const validateAndSubmit = () =>
     void submit.run(

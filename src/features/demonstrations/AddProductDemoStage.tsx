@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { todayText } from '../../api/dates';
 import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
-import { parseOutcome } from '../../api/outcome';
 import { addProductDemoStage, getColleagues } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
@@ -14,6 +13,7 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
@@ -38,27 +38,17 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const { control, trigger, getValues } = useForm<StageFormValues>({ mode: 'onChange', defaultValues: { colleagues: null, observation: '', remarks: '' } });
   // the visit is dated by the day the form was opened
   const [stageDate] = useState(todayText);
-  const [loading, setLoading] = useState(true);
-  const [colleagues, setColleagues] = useState<OptionMap[]>([]);
   const photos = usePhotoList();
   const video = useVideoSlot();
   const user = useRef<LoginUserDetails | null>(null);
   const submit = useSubmit();
 
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      user.current = await loadUser();
-      const outcome = await getColleagues();
-      if (cancelled) return;
-      const parsed = parseOutcome(outcome, ColleaguesResponse);
-      setColleagues(parsed.ok ? getDataSource(parsed.value.data) : []);
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  const form = useLoadOnOpen<OptionMap[]>(async () => {
+    user.current = await loadUser();
+    return mapRead(readRows(await getColleagues(), ColleaguesResponse), getDataSource);
+  });
+  // without the list the form still opens, with no one to pick
+  const colleagues = form.phase === 'ready' ? form.value : [];
 
   const onSubmit = () =>
     void submit.run(
@@ -90,7 +80,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
-      {loading ? (
+      {form.phase === 'loading' ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

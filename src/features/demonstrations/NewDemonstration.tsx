@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { todayText } from '../../api/dates';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { parseOutcome } from '../../api/outcome';
 import { addNewProductDemonstration, getCustomers } from '../../api/server';
 import { loadUser, userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
@@ -13,6 +12,7 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
@@ -28,26 +28,17 @@ export default function NewDemonstration() {
   const { control, trigger, getValues, reset } = useForm<NewDemonstrationValues>({ mode: 'onChange', defaultValues: emptyValues });
   // the demonstration starts on the day the form was opened
   const [startDate] = useState(todayText);
-  const [loading, setLoading] = useState(true);
-  const [customers, setCustomers] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
   const submit = useSubmit();
 
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      const u = await loadUser();
-      user.current = u;
-      const outcome = await getCustomers(userScope(u));
-      if (cancelled) return;
-      const parsed = parseOutcome(outcome, CustomersResponse);
-      setCustomers(parsed.ok ? getDataSource(parsed.value.data) : []);
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  const form = useLoadOnOpen<OptionMap[]>(async () => {
+    const u = await loadUser();
+    user.current = u;
+    const outcome = await getCustomers(userScope(u));
+    return mapRead(readRows(outcome, CustomersResponse), getDataSource);
+  });
+  // without the list the form still opens, with no distributor to pick
+  const customers = form.phase === 'ready' ? form.value : [];
 
   const onSubmit = () =>
     void submit.run(
@@ -70,7 +61,7 @@ export default function NewDemonstration() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
-      {loading ? (
+      {form.phase === 'loading' ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>
