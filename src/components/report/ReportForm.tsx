@@ -11,12 +11,12 @@ import { DropdownFormField } from '../form/DropdownFormField';
 import { InputFormField } from '../form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../form/MultiSelectFormField';
 import { saveForm } from '../form/saveForm';
-import { KeyboardDismiss, hideKeyboard } from '../KeyboardDismiss';
+import { KeyboardDismiss } from '../KeyboardDismiss';
 import { ProgressOverlay } from '../overlays';
 import { AppCardPageSkeleton } from '../skeletons';
-import { FILL_THE_FORM, useSubmitGuard } from '../submitGuard';
+import { useSubmit } from '../submit';
 import { EMPTY_LIST, keptChoice, useDependentLists, useOptionLists, type LoadedList, type OptionList } from '../useOptions';
-import { REQUIRED, validateRequiredChoice } from '../validators';
+import { validateRequiredChoice, validateRequiredDate } from '../validators';
 import {
   isChoiceSource,
   reportValues,
@@ -62,8 +62,6 @@ function sources({ fields, openingOrder }: ReportFormDescription) {
   return { opening, following, choices };
 }
 
-const requiredDate = (d: Date | null) => (d ? null : REQUIRED);
-
 /**
  * A report form: its fields in the order described, the option lists loaded when it opens (a
  * placeholder meanwhile) and after the choices they follow. A Submit that passes the checks
@@ -76,7 +74,7 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
   const start = useOptionLists(opening);
   const follow = useDependentLists(following);
   const { control, trigger, getValues, setValue } = useForm<Values>({ mode: 'onChange', defaultValues: startValues(description.fields) });
-  const guard = useSubmitGuard();
+  const submit = useSubmit();
   // fields checked only at Submit keep that Submit's verdict until the next one
   const verdicts = useRef<Record<string, string | null>>({});
 
@@ -99,17 +97,12 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
 
   const pickerCheck = (field: PickerField) => (ids: ChosenIds) => (ids && ids.length > 0 ? null : field.message);
 
-  const submit = () =>
-    guard.run(async () => {
-      hideKeyboard();
+  const onSubmit = () =>
+    void submit.run(async (steps) => {
       for (const field of description.fields) {
         if (field.kind === 'picker' && field.checked === 'search') verdicts.current[field.name] = pickerCheck(field)(values().ids(field.name));
       }
-      if (!(await trigger())) {
-        (description.invalidToast === 'short' ? showShortToast : showLongToast)(FILL_THE_FORM);
-        return;
-      }
-      if (!guard.isOpen()) return;
+      if (!(await steps.form(() => trigger(), description.invalidToast === 'short' ? showShortToast : showLongToast))) return;
       saveForm(control);
       const argument = description.argument(values());
       if (description.diagnostics) console.log('Form data: ', argument);
@@ -156,7 +149,7 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
               name={field.name}
               hint={field.hint}
               firstDate={field.firstDate?.()}
-              validator={field.required ? requiredDate : undefined}
+              validator={field.required ? validateRequiredDate : undefined}
             />
           </Box>
         );
@@ -183,7 +176,7 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
             >
               {description.fields.map(renderField)}
               <Box sx={{ my: '20px' }}>
-                <Button fullWidth variant="contained" sx={description.submitSx ?? elevateButtonStyle} onClick={() => void submit()}>
+                <Button fullWidth variant="contained" sx={description.submitSx ?? elevateButtonStyle} onClick={onSubmit}>
                   {description.submitLabel ?? 'Submit'}
                 </Button>
               </Box>
