@@ -5,7 +5,7 @@ import type { Kind } from '../api/model';
 import { CategoriesResponse, ColleaguesResponse, CustomersResponse, ProductByCategoryResponse, type LoginUserDetails } from '../api/models';
 import type { CallOutcome } from '../api/outcome';
 import { getCategories, getColleagues, getCustomers, getProductsByCategory } from '../api/server';
-import { loadUser } from '../api/session';
+import { loadUser, userScope } from '../api/session';
 import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen, type Read } from './load';
 import { getDataSource, type OptionMap } from './options';
 
@@ -40,11 +40,6 @@ export function optionList<A, R extends OptionRecord>(
   return {
     fetch: async (arg) => mapRead(readRows(await call(arg), reply), (records) => ({ options: toOptions(records), records })),
   };
-}
-
-/** The ids every user-scoped list sends, from the stored user record (null when it lacks them). */
-export function userScope(user: LoginUserDetails | null) {
-  return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
 }
 
 /** The customers the signed-in user may see. */
