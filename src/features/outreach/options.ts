@@ -14,6 +14,3 @@ export function optionsOf<T extends { data: readonly (R | null)[] | null }, R>(
   const parsed = parseOutcome(outcome, reply);
   return parsed.ok ? toOptions(parsed.value.data) : [];
 }
-
-export const requiredPick = (ids: readonly string[] | null | undefined): string | null =>
-  ids && ids.length > 0 ? null : 'This field is required';
