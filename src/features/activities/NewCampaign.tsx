@@ -25,8 +25,6 @@ import { CampaignTypeResponse } from './models';
 import { campaignRequest, type CampaignValues } from './requests';
 import { categoryList, colleagueList, customerList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
 
-// an empty date cannot be sent as "yyyy-MM-dd": the form asks for it instead
-
 const campaignLists = {
   colleagues: colleagueList,
   categories: categoryList,
