@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toast, type StandIn } from './fixtures';
-import { addPicture, cards, choose, openAs, pick, recordVideo } from './activities-driver';
+import { addPicture, cards, choose, fillMeeting, openAs, pick } from './activities-driver';
 
 const UPLOAD = '/fileuploader.php';
 const SAVE = '/savemeeting.php';
-
-async function fillMeeting(page: Page, { sheets = 1, photos = 2, video = true, open = true } = {}) {
-  if (open) await openAs(page, '/add-farmer-meeting');
-  await choose(page, 'Meeting Types', 'Village Meeting');
-  await choose(page, 'Select Category', 'Vegetables');
-  await pick(page, 'Select Product', 'Okra Sona');
-  await pick(page, 'Distributor', 'Kisan Traders');
-  await page.getByLabel('Location', { exact: true }).fill('Pandua');
-  await page.getByLabel('Pin Code').fill('712149');
-  await pick(page, 'Colleague Attendance', 'Ravi Kumar', 'Arjun Sen');
-  await page.getByLabel('No of Attende').fill('35');
-  await page.getByLabel('Expected Sales Generated (kg)').fill('120.5');
-  await page.getByLabel('No of Retailer/Distributor').fill('4');
-  await page.getByLabel('Estimate Cost').fill('2500');
-  for (let i = 0; i < sheets; i++) await addPicture(page, 'Attendance Sheet *', `sheet${i + 1}.png`, 10 + i);
-  for (let i = 0; i < photos; i++) await addPicture(page, 'Take Picture(s)*', `photo${i + 1}.png`, i);
-  if (video) await recordVideo(page, 'meeting.mp4');
-}
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
 
