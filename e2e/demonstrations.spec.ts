@@ -139,7 +139,8 @@ test.describe('product demonstrations', () => {
 
   test('a completion shows its wait under the app bar and on Complete, while the list stays usable', async ({ page, standIn }) => {
     await openAsAsha(page, '/product-demonstration');
-    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 1500, times: 1 });
+    // long enough to open a second sheet on a busy machine
+    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 4000, times: 1 });
     await openSheet(page, 'Canning');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
     const wait = page.getByRole('progressbar', { name: 'Completing the demonstration' });
