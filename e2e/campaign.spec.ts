@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, toast } from './fixtures';
-import { cards, openAs } from './activities-driver';
-import { addPicture, choose, pick, pickDay, recordVideo } from './widgets';
+import { cards, fillCampaign, openAs } from './activities-driver';
+import { recordVideo } from './widgets';
 
 const UPLOAD = '/fileuploader.php';
 const SAVE = '/savecampaign.php';
-
-async function fillCampaign(page: Page, { photos = 2, video = true, dates = true } = {}) {
-  await openAs(page, '/add-campaign');
-  await choose(page, 'Campaign Type', 'Wall Painting');
-  if (dates) {
-    await pickDay(page, 'From Date', 20);
-    await pickDay(page, 'To Date', 10);
-  }
-  await page.getByLabel('Type of Vehicle').fill('Tractor');
-  await pick(page, 'Distributor Name', ['Green Valley Agro']);
-  await choose(page, 'Select Category', 'Field Crops');
-  await pick(page, 'Select Product', ['Paddy Swarna']);
-  await page.getByLabel('Distance Covered Today (Km)').fill('18');
-  await page.getByLabel('Location', { exact: true }).fill('Guptipara');
-  await page.getByLabel('Estimate Cost').fill('700');
-  await pick(page, 'Colleague Attendance', ['Meena Das']);
-  for (let i = 0; i < photos; i++) await addPicture(page, 'Take Picture(s)*', `c${i + 1}.png`, i);
-  if (video) await recordVideo(page, 'campaign.mp4');
-  await page.getByLabel('Comments').fill('Good turnout');
-}
 
 async function submit(page: Page) {
   await page.getByRole('button', { name: 'Submit' }).click();

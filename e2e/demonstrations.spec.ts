@@ -138,6 +138,21 @@ test.describe('product demonstrations', () => {
     expect(await completeBodies(standIn)).toEqual([{ productdemonstrationid: '58', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as unknown }]);
   });
 
+  test('a completion shows its wait under the app bar and on Complete, while the list stays usable', async ({ page, standIn }) => {
+    await openAsAsha(page, '/product-demonstration');
+    // long enough to open a second sheet on a busy machine
+    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 4000, times: 1 });
+    await openSheet(page, 'Canning');
+    await sheet(page).getByRole('button', { name: 'Complete' }).click();
+    const wait = page.getByRole('progressbar', { name: 'Completing the demonstration' });
+    await expect(wait).toBeVisible();
+    await openSheet(page, 'Baruipur');
+    await expect(sheet(page).getByRole('button', { name: 'Complete' })).toHaveAttribute('aria-busy', 'true');
+    await expect(toast(page, 'Product demonstration completed successfully')).toBeVisible();
+    await expect(wait).toHaveCount(0);
+    await expect(sheet(page).getByRole('button', { name: 'Complete' })).toHaveAttribute('aria-busy', 'false');
+  });
+
   test('of two cards tapped in quick succession, the sheet shows the one tapped last', async ({ page, standIn }) => {
     await openAsAsha(page, '/product-demonstration');
     await standIn.fault({ script: '/productdemonstrationinfo.php', delayMs: 1500, times: 1 });

@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toast, type StandIn } from './fixtures';
-import { cards, openAs } from './activities-driver';
-import { addPicture, choose, pick, recordVideo } from './widgets';
+import { cards, fillMeeting, openAs } from './activities-driver';
+import { addPicture, choose, pick } from './widgets';
 
 const UPLOAD = '/fileuploader.php';
 const SAVE = '/savemeeting.php';
-
-async function fillMeeting(page: Page, { sheets = 1, photos = 2, video = true, open = true } = {}) {
-  if (open) await openAs(page, '/add-farmer-meeting');
-  await choose(page, 'Meeting Types', 'Village Meeting');
-  await choose(page, 'Select Category', 'Vegetables');
-  await pick(page, 'Select Product', ['Okra Sona']);
-  await pick(page, 'Distributor', ['Kisan Traders']);
-  await page.getByLabel('Location', { exact: true }).fill('Pandua');
-  await page.getByLabel('Pin Code').fill('712149');
-  await pick(page, 'Colleague Attendance', ['Ravi Kumar', 'Arjun Sen']);
-  await page.getByLabel('No of Attende').fill('35');
-  await page.getByLabel('Expected Sales Generated (kg)').fill('120.5');
-  await page.getByLabel('No of Retailer/Distributor').fill('4');
-  await page.getByLabel('Estimate Cost').fill('2500');
-  for (let i = 0; i < sheets; i++) await addPicture(page, 'Attendance Sheet *', `sheet${i + 1}.png`, 10 + i);
-  for (let i = 0; i < photos; i++) await addPicture(page, 'Take Picture(s)*', `photo${i + 1}.png`, i);
-  if (video) await recordVideo(page, 'meeting.mp4');
-}
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
 
@@ -232,4 +214,29 @@ test('option lists without a reply still end the placeholder', async ({ page, st
   await openAs(page, '/add-farmer-meeting');
   await expect(page.getByRole('combobox', { name: 'Select Category' })).toBeVisible();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
+});
+
+test('count and amount fields take only numbers of 0 or more, and send them as typed without blanks', async ({ page, standIn }) => {
+  await fillMeeting(page, { video: false });
+  const attendees = page.getByLabel('No of Attende');
+  const COUNT = 'Please enter a whole number of 0 or more';
+  for (const [typed, message] of [['-5', COUNT], ['+7', COUNT], ['1e3', COUNT], ['.5', COUNT], ['9'.repeat(200), 'This number is too large']] as const) {
+    await attendees.fill(typed);
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  await page.getByLabel('Estimate Cost').fill('-1');
+  await expect(page.getByText('Please enter a number of 0 or more')).toBeVisible();
+  await submit(page);
+  await expect(toast(page, 'Please fill the form !')).toBeVisible();
+  expect(await standIn.requests(UPLOAD)).toHaveLength(0);
+  // a toast under the pointer would wait for it to leave
+  await page.mouse.move(5, 60);
+  await expect(toast(page, 'Please fill the form !')).toHaveCount(0, { timeout: 10_000 });
+
+  await attendees.fill(' 35 ');
+  await page.getByLabel('Estimate Cost').fill('2500.50 ');
+  await submit(page);
+  await expect(page).toHaveURL(/\/farmer-meetings$/);
+  const body = JSON.parse((await standIn.bodies(SAVE))[0]!) as Record<string, unknown>;
+  expect(body).toMatchObject({ noofattendees: '35', estimatedcost: '2500.50', noofretailerordistributor: '4', expsalesgeneratedinkg: '120.5' });
 });

@@ -100,6 +100,9 @@ test.describe('start-up and sign-in', () => {
     { what: 'a 201 carrying a user', status: 201, body: { hasError: false, errorMessage: 'Created', data: [{ UserID: 11, Name: 'Asha Verma' }] }, shown: 'Created' },
     { what: 'a 200 without a first "data" element', status: 200, body: { hasError: false, errorMessage: null, data: [] }, shown: 'Sign in failed. Please try again.' },
     { what: 'a 200 without "data"', status: 200, body: { hasError: false }, shown: 'Sign in failed. Please try again.' },
+    { what: 'a 200 whose user has no account or employee id', status: 200, body: { data: [{ ID: {} }] }, shown: 'Sign in failed: the server sent no user account. Please try again.' },
+    { what: 'a 200 whose employee id is too long to hold', status: 200, body: '{"data":[{"UserID":11,"EmployeeID":9007199254740993,"Name":"Asha Verma"}]}', shown: 'Sign in failed. Please try again.' },
+    { what: 'a 200 that is not JSON', status: 200, body: '{"data":[{"UserID":11', shown: 'Sign in failed. Please try again.' },
     { what: 'a 401 without "errorMessage"', status: 401, body: { hasError: true, data: [] }, shown: 'Sign in failed. Please try again.' },
     { what: 'a 500 that is not JSON', status: 500, body: 'Internal error', contentType: 'text/plain', shown: 'Sign in failed. Please try again.' },
   ];

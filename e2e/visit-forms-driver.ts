@@ -22,3 +22,11 @@ export async function dropAll(standIn: StandIn, script: string): Promise<void> {
 export async function clearFaults(standIn: StandIn): Promise<void> {
   await fetch(`${standIn.url}/__test/faults/clear`, { method: 'POST' });
 }
+
+/** The farmer's own fields of the outreach form. */
+export async function fillFarmer(page: Page) {
+  await page.getByLabel('Farmer Name').fill('Bipin Roy');
+  await page.getByLabel('Farmer Location').fill('Sonarpur');
+  await page.getByLabel('Farmer Pin Code').fill('700150');
+  await page.getByLabel('Farmer Mobile No.').fill('9876543210');
+}

@@ -1,18 +1,11 @@
 import { expect, test, toast, type StandIn } from './fixtures';
-import { clearFaults, deviceTime, dropAll, openAsAsha } from './visit-forms-driver';
+import { clearFaults, deviceTime, dropAll, fillFarmer, openAsAsha } from './visit-forms-driver';
 import { choose, pick, picker } from './widgets';
 import type { Page } from '@playwright/test';
 
 const bodies = async (standIn: StandIn, script: string) => (await standIn.bodies(script)).map((b) => JSON.parse(b) as Record<string, unknown>);
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
 const BUYING = 'Interested in buying Kadmira Seed’s products?';
-
-async function fillFarmer(page: Page) {
-  await page.getByLabel('Farmer Name').fill('Bipin Roy');
-  await page.getByLabel('Farmer Location').fill('Sonarpur');
-  await page.getByLabel('Farmer Pin Code').fill('700150');
-  await page.getByLabel('Farmer Mobile No.').fill('9876543210');
-}
 
 test.describe('farmer outreach form', () => {
   test('shows the buying question only for customer type 1, keeps its answer when hidden and saves the exact body dated at Submit', async ({ page, standIn }) => {

@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, mswServer } from '../../test/msw';
 import { DayStartDialog } from './DayStartDialog';
 import { DayStopDialog, endReadingValidator } from './DayStopDialog';
 import { answer, photoFile, renderWithSnacks, setUpPhone, tearDownPhone, type Logged } from '../../test/phoneKit';
@@ -67,6 +69,7 @@ describe('day start', () => {
     ['no vehicle type', null, '', 'This field is required'],
     ['a zero reading', 'Two Wheeler', '0', 'Value should be grater than zero'],
     ['a reading that is not a number', 'Two Wheeler', '12abc', 'Please enter a valid number'],
+    ['a reading too large for a number to hold', 'Two Wheeler', '99999999999999999999999', 'This number is too large'],
     ['an empty comment', 'Public Transport', '', 'This field is required'],
   ])('%s stops the attempt before any upload or save', async (_name, vehicle, entry, message) => {
     const { onClose, user } = await openStart();
@@ -120,6 +123,20 @@ describe('day start', () => {
     expect(scripts()).not.toContain('/dailytrackerinsert.php');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows the wait of a comment save on Save itself, with no panel, and sends one record for two taps', async () => {
+    answer(log, '/dailytrackerinsert.php', { body: saved, delayMs: 300 });
+    const { onClose, user } = await openStart();
+    await chooseVehicle(user, 'Public Transport');
+    await user.type(screen.getByLabelText('Comments'), 'Bus to Howrah');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await user.click(save);
+    await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'true'));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(save);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(scripts()).toEqual(['/vehicletypes.php', '/dailytrackerinsert.php']);
   });
 
   it('keeps everything after a refused save, and a second Save tries again', async () => {
@@ -206,6 +223,19 @@ describe('day stop', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('shows a start reading too long for a number with every digit, as the server sent it', async () => {
+    mswServer.use(
+      http.post(apiUrl('/dailytrackerinfo.php'), () => {
+        log.push({ script: '/dailytrackerinfo.php', body: '', multipart: null });
+        return new HttpResponse('{"data":{"ID":"501","VehicleType":"1","VehicleTypeText":"Two Wheeler","StartKm":9007199254740993}}', {
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }),
+    );
+    renderWithSnacks(<DayStopDialog trackerRecordId="501" onClose={vi.fn()} />);
+    expect(await screen.findByTestId('start-km')).toHaveTextContent(/^9007199254740993$/);
+  });
+
   it('accepts an end reading equal to the start and saves it after the photo', async () => {
     answer(log, '/fileuploader.php', { body: stored('end.jpg') });
     answer(log, '/dailytrackerupdate.php', { body: saved });
@@ -246,6 +276,8 @@ describe('day stop', () => {
     ['100', '100', null],
     ['1e3', '100', null],
     ['abc', '100', 'Please enter a valid number'],
+    ['NaN', '100', 'Please enter a valid number'],
+    ['99999999999999999999999', '100', 'This number is too large'],
     ['5', '', null],
     ['5', 'unknown', null],
   ])('end reading %j against start %j gives %j', (entry, start, message) => {

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
+import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
 import { todayText } from '../../api/dates';
@@ -17,8 +18,8 @@ import { elevateIconButtonStyle } from '../../components/buttonStyles';
 import { mapRead, readReply, readRows, useLatestWins, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
-import { SpinnerOverlay } from '../../components/overlays';
 import { useSubmit } from '../../components/submit';
+import { SubmitButton } from '../../components/SubmitButton';
 import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
 import { shown } from './replies';
@@ -72,10 +73,11 @@ export default function ProductDemonstration() {
     setSheet({ info: read.ok ? read.value : null });
   };
 
-  // the sheet is gone by the time the server answers: the list shows the wait instead
+  // The sheet is gone by the time the server answers and the list stays usable meanwhile: a
+  // bar under the app bar shows the wait, and so does Complete on a sheet opened meanwhile.
   const completeProductDemonstration = (id: string | null) =>
     submit.run(async (steps) => {
-      steps.progress();
+      steps.pending();
       await steps.save(() => completeProductDemo(completionRequest(id, openDate)), { toast: showLongToast, saved: () => void getData() });
     });
 
@@ -106,9 +108,9 @@ export default function ProductDemonstration() {
       <Fab aria-label="Add" onClick={() => nav.replace('/add-demonstration')} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: GREEN, color: '#FFFFFF' }}>
         <MdiIcon path={mdiPlus} />
       </Fab>
-      <SpinnerOverlay open={submit.overlay} />
+      {submit.pending && <LinearProgress aria-label="Completing the demonstration" sx={{ position: 'fixed', top: 44, left: 0, right: 0, zIndex: 1100 }} />}
       <BottomSheet open={sheet !== null} onClose={() => setSheet(null)} label="Demonstration details">
-        {sheet && <DetailsSheet info={sheet.info} onAdd={addVisit} onComplete={complete} />}
+        {sheet && <DetailsSheet info={sheet.info} completing={submit.pending} onAdd={addVisit} onComplete={complete} />}
       </BottomSheet>
     </Box>
   );
@@ -161,7 +163,15 @@ function Caption({ title, value, align = 'left' }: { title: string; value: strin
   );
 }
 
-function DetailsSheet({ info, onAdd, onComplete }: { info: Data | null; onAdd: (id: string | null) => void; onComplete: (id: string | null) => void }) {
+interface DetailsSheetProps {
+  readonly info: Data | null;
+  /** A completion is under way: Complete shows the wait (a tap on it is ignored). */
+  readonly completing: boolean;
+  readonly onAdd: (id: string | null) => void;
+  readonly onComplete: (id: string | null) => void;
+}
+
+function DetailsSheet({ info, completing, onAdd, onComplete }: DetailsSheetProps) {
   if (!info) {
     return (
       <Box sx={{ height: 'min(650px, 80vh)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -196,14 +206,15 @@ function DetailsSheet({ info, onAdd, onComplete }: { info: Data | null; onAdd: (
         ))}
       </Box>
       {ongoing && (
-        <Button
+        <SubmitButton
+          pending={completing}
           fullWidth
           startIcon={<MdiIcon path={mdiCheckCircleOutline} sx={{ color: '#FFFFFF' }} />}
           onClick={() => onComplete(info.ID)}
           sx={{ bgcolor: ORANGE, color: '#FFFFFF', borderRadius: '999px', textTransform: 'none', mt: 1, '&:hover': { bgcolor: '#E8872A' } }}
         >
           Complete
-        </Button>
+        </SubmitButton>
       )}
     </Box>
   );
