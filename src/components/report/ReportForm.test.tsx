@@ -4,17 +4,15 @@ import { delay, http, HttpResponse } from 'msw';
 import { CategoriesResponse, ColleaguesResponse } from '../../api/models';
 import { getExecutivesByInventory, getFinancialYears, getInventories, getMonthsYears } from '../../api/server';
 import { clockSlot } from '../../platform/clock';
-import { createFakePreferences, preferencesSlot } from '../../platform/preferences';
-import { createFakeToasts, toastSlot } from '../../platform/toast';
 import { apiUrl, mswServer } from '../../test/msw';
+import { signedInForEachTest } from '../../test/signedIn';
 import { getDataSource } from '../options';
 import { customerList, optionList } from '../useOptions';
 import { executiveTypeList } from './ExecutiveReportForm';
 import { ReportForm } from './ReportForm';
 import type { ChoiceScope, ReportField, ReportFormDescription } from './reportForm';
 
-const user = { UserID: 11, Name: 'Asha Verma', AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, Menus: [] };
-let toasts: ReturnType<typeof createFakeToasts>;
+const toasts = signedInForEachTest();
 let opened: Record<string, unknown>[];
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
@@ -27,15 +25,10 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  preferencesSlot.set(createFakePreferences({ user: JSON.stringify(user) }));
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
   clockSlot.set({ now: () => new Date(2026, 11, 10, 9, 30) });
   opened = [];
 });
 afterEach(() => {
-  preferencesSlot.reset();
-  toastSlot.reset();
   clockSlot.reset();
 });
 
@@ -132,7 +125,7 @@ describe('a customer report form', () => {
   ] as const)('%s: says what is missing with the %s toast, and opens nothing', async (_name, checked, length, messagesAfterChoice) => {
     show(statement(checked, length, null));
     await search();
-    await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
+    await waitFor(() => expect(toasts().shown).toEqual([{ text: 'Please fill the form !', length }]));
     expect(screen.getByText('Please select one Customer')).toBeInTheDocument();
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
     await choose(/^Customers/, ['Ganga Agro']);
@@ -388,7 +381,7 @@ describe('a form whose lists follow its choices', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('combobox', { name: 'Months Year' }));
     expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(offered);
-    expect(toasts.shown).toEqual(shown);
+    expect(toasts().shown).toEqual(shown);
   });
 });
 
