@@ -166,29 +166,20 @@ describe('record list details', () => {
     expect(within(cards()[0]!).queryByRole('progressbar')).toBeNull();
   });
 
-  it('opens a sheet per tap, each with the tapped card\'s own reply, in the order the replies come', async () => {
+  it.each<['each' | 'latest', string[]]>([
+    // every tap its own sheet with its own reply, in the order the replies come
+    ['each', ['Village 2', 'Village 1']],
+    // the card tapped last wins, whichever reply comes first
+    ['latest', ['Village 2']],
+  ])('in "%s" mode two crossing taps open the sheets %j', async (mode, shownSheets) => {
     const holds: Record<string, ReturnType<typeof gate<CallOutcome>>> = { '1': gate(), '2': gate() };
-    const { kind } = kindWith({}, seed, (id) => holds[id!]!.promise);
+    const { kind } = kindWith({ sheets: mode }, seed, (id) => holds[id!]!.promise);
     renderOnStack(<RecordList kind={kind} />);
     await userEvent.click(await screen.findByText('AB-1'));
     await userEvent.click(screen.getByText('X-2'));
     await settle(() => holds['2']!.open(reply(infoOf('2'))));
     await settle(() => holds['1']!.open(reply(infoOf('1'))));
-    await waitFor(() => expect(sheets()).toHaveLength(2));
-    expect(sheets()[0]).toHaveTextContent('Village 2');
-    expect(sheets()[1]).toHaveTextContent('Village 1');
-  });
-
-  it('in "latest" mode shows only the card tapped last', async () => {
-    const holds: Record<string, ReturnType<typeof gate<CallOutcome>>> = { '1': gate(), '2': gate() };
-    const { kind } = kindWith({ sheets: 'latest' }, seed, (id) => holds[id!]!.promise);
-    renderOnStack(<RecordList kind={kind} />);
-    await userEvent.click(await screen.findByText('AB-1'));
-    await userEvent.click(screen.getByText('X-2'));
-    await settle(() => holds['2']!.open(reply(infoOf('2'))));
-    await settle(() => holds['1']!.open(reply(infoOf('1'))));
-    await waitFor(() => expect(sheets()).toHaveLength(1));
-    expect(sheets()[0]).toHaveTextContent('Village 2');
+    await waitFor(() => expect(sheets().map((s) => /Village \d/.exec(s.textContent ?? '')?.[0])).toEqual(shownSheets));
   });
 
   it('opens no sheet for a reply that comes after its tab was left', async () => {

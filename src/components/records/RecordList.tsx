@@ -17,8 +17,8 @@ import { NoDataFound, SheetContent } from './RecordSheet';
 import { RecordCard, INK } from './RecordCard';
 import { searchRows, type Fields, type RecordKind, type Row, type SheetAction, type SheetContext } from './look';
 
-/** A card's height before it is measured (a 60 disc, its padding and margins). */
-const ESTIMATED_CARD = 84;
+/** A card's height before it is measured (two or three lines beside a 60 disc, its padding and margins). */
+const ESTIMATED_CARD = 96;
 
 function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (

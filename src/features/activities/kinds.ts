@@ -32,6 +32,8 @@ import {
 
 const BLUE = '#155595';
 const GREEN = '#439A46';
+/** The sheets stay within four fifths of the screen, as these lists always did. */
+const SHEET_CAP = 0.8;
 
 export const meetingsKind: RecordKind<FarmerMeeting, FarmerMeetingInfo> = {
   title: 'Meetings',
@@ -50,8 +52,7 @@ export const meetingsKind: RecordKind<FarmerMeeting, FarmerMeetingInfo> = {
   detailsModel: FarmerMeetingInfoResponse,
   sheet: {
     height: 520,
-    // within four fifths of the screen, as these lists always were
-    heightCap: 0.8,
+    heightCap: SHEET_CAP,
     content: {
       first: 'MeetingNo',
       second: 'Location',
@@ -87,8 +88,7 @@ export const outreachKind: RecordKind<FarmerOutreachData, FarmerOutreachInfo> = 
   detailsModel: FarmerOutreachInfoResponse,
   sheet: {
     height: 500,
-    // within four fifths of the screen, as these lists always were
-    heightCap: 0.8,
+    heightCap: SHEET_CAP,
     content: {
       first: 'Location',
       second: 'FarmerName',
@@ -122,8 +122,7 @@ export const campaignsKind: RecordKind<Campaign, CampaignInfo> = {
   detailsModel: CampaignInfoResponse,
   sheet: {
     height: 500,
-    // within four fifths of the screen, as these lists always were
-    heightCap: 0.8,
+    heightCap: SHEET_CAP,
     content: {
       first: 'Location',
       second: 'Customer',
@@ -161,8 +160,7 @@ export const partnerVisitsKind: RecordKind<Channels, ChannelPartnerVisitInfo> = 
   detailsModel: ChannelPartnerVisitInfoResponse,
   sheet: {
     height: 400,
-    // within four fifths of the screen, as these lists always were
-    heightCap: 0.8,
+    heightCap: SHEET_CAP,
     content: {
       first: 'ChannelPartnerType',
       second: 'DistributorOrRetailer',
