@@ -1,23 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { createFakePreferences, preferencesSlot } from '../platform/preferences';
-import { createFakeToasts, toastSlot } from '../platform/toast';
 import { apiUrl, mswServer } from '../test/msw';
+import { signedInForEachTest } from '../test/signedIn';
 import { categoryList, colleagueList, customerList, keptChoice, nameOf, productsOfCategory, useDependentOptions, useOptionLists } from './useOptions';
 
-const user = { UserID: 11, Name: 'Asha Verma', AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, Menus: [] };
-let toasts: ReturnType<typeof createFakeToasts>;
+const toasts = signedInForEachTest();
 const COULD_NOT_LOAD = { text: 'Could not load. Please try again.', length: 'long' };
 
-beforeEach(() => {
-  preferencesSlot.set(createFakePreferences({ user: JSON.stringify(user) }));
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
-});
-afterEach(() => {
-  preferencesSlot.reset();
-  toastSlot.reset();
-});
 
 const rows = (...names: string[]) => names.map((n, i) => ({ ID: `${n[0]}${i}`, Name: n }));
 const names = (list: { options: readonly { name: string }[] }) => list.options.map((o) => o.name);
@@ -48,7 +37,7 @@ describe('the lists a form loads when it opens', () => {
     expect(customerBody).toBe('{"accesstypeid":1,"employeetypeid":3,"employeeid":101}');
     expect(result.current.user?.EmployeeID).toBe(101);
     expect(names(result.current.lists.categories)).toEqual(['Paddy', 'Wheat']);
-    expect(toasts.shown).toEqual([]);
+    expect(toasts().shown).toEqual([]);
   });
 
   it.each([
@@ -64,7 +53,7 @@ describe('the lists a form loads when it opens', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(names(result.current.lists.customers)).toEqual(customers);
     expect(names(result.current.lists.colleagues)).toEqual(['Meera Nair']);
-    expect(toasts.shown).toEqual(said);
+    expect(toasts().shown).toEqual(said);
   });
 
   it('tells of several failed lists once', async () => {
@@ -74,7 +63,7 @@ describe('the lists a form loads when it opens', () => {
     );
     const { result } = renderHook(() => useOptionLists({ customers: customerList, colleagues: colleagueList }));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(toasts.shown).toEqual([COULD_NOT_LOAD]);
+    expect(toasts().shown).toEqual([COULD_NOT_LOAD]);
   });
 
   it('drops what comes after the form closed', async () => {
@@ -87,7 +76,7 @@ describe('the lists a form loads when it opens', () => {
     const { unmount } = renderHook(() => useOptionLists({ customers: customerList }));
     unmount();
     await delay(80);
-    expect(toasts.shown).toEqual([]);
+    expect(toasts().shown).toEqual([]);
   });
 });
 
@@ -117,20 +106,23 @@ describe('a list that follows a choice', () => {
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), []],
-    ['an unreadable reply', () => HttpResponse.json({ data: 5 }), [COULD_NOT_LOAD]],
-  ])('keeps the list it had after %s, and says so', async (_name, failure, said) => {
+    ['no reply', () => HttpResponse.error(), false, [], []],
+    ['an unreadable reply', () => HttpResponse.json({ data: 5 }), false, [], [COULD_NOT_LOAD]],
+    ['no reply, told to keep its list,', () => HttpResponse.error(), true, ['Paddy 27P31'], []],
+    ['an error status without a list, told to keep its list,', () => HttpResponse.json({}, { status: 500 }), true, ['Paddy 27P31'], [COULD_NOT_LOAD]],
+  ])('after %s offers what it should and says so', async (_name, failure, keepOnFailure, offered, said) => {
     serveProducts(() => HttpResponse.json({ data: rows('Paddy 27P31') }));
-    const { result } = renderHook(() => useDependentOptions(productsOfCategory));
+    const { result } = renderHook(() => useDependentOptions(productsOfCategory, { keepOnFailure }));
     await act(() => result.current.load('C1'));
     serveProducts(failure);
-    let kept: unknown;
+    let shownAfter: unknown;
     await act(async () => {
-      kept = await result.current.load('C2');
+      shownAfter = await result.current.load('C2');
     });
-    expect(names(result.current)).toEqual(['Paddy 27P31']);
-    expect(kept).toMatchObject({ options: [{ name: 'Paddy 27P31' }] });
-    expect(toasts.shown).toEqual(said);
+    expect(names(result.current)).toEqual(offered);
+    expect(shownAfter).toMatchObject({ options: offered.map((name) => ({ name })) });
+    expect(result.current.loading).toBe(false);
+    expect(toasts().shown).toEqual(said);
   });
 
   it('empties on reset and ignores the reply still to come', async () => {

@@ -102,8 +102,8 @@ export interface DependentLists<K extends string, A> {
   readonly loading: ReadonlySet<K>;
   /**
    * Asks for list `key` of `arg`. Resolves with the list shown once this reply is handled (the
-   * new one, or the one kept after a failure), or with null when a later request for the same
-   * list or the closing of the form took its place.
+   * new one; after a failure none, or the one kept), or with null when a later request for the
+   * same list or the closing of the form took its place.
    */
   readonly load: (key: K, arg: A) => Promise<LoadedList | null>;
   /** Empties list `key` and drops any reply to it still to come. */
@@ -111,11 +111,16 @@ export interface DependentLists<K extends string, A> {
 }
 
 /**
- * Lists that follow a choice. For each list only the reply to its latest request is taken; a
- * missing or unreadable reply keeps the list as it was and tells the user.
+ * Lists that follow a choice. For each list only the reply to its latest request is taken. A
+ * missing or unreadable reply tells the user and empties the list, since what it held belongs
+ * to the choice before; the lists named in `keepOnFailure` keep what they had instead.
  */
-export function useDependentLists<K extends string, A>(sources: Readonly<Record<K, OptionList<A>>>): DependentLists<K, A> {
+export function useDependentLists<K extends string, A>(
+  sources: Readonly<Record<K, OptionList<A>>>,
+  keepOnFailure: readonly K[] = [],
+): DependentLists<K, A> {
   const [wanted] = useState(sources);
+  const [keeping] = useState(() => new Set(keepOnFailure));
   const latest = useLatestWins();
   const [lists, setLists] = useState<Record<K, LoadedList>>(() => emptyLists(Object.keys(wanted) as K[]));
   const [loading, setLoading] = useState<ReadonlySet<K>>(() => new Set());
@@ -139,11 +144,11 @@ export function useDependentLists<K extends string, A>(sources: Readonly<Record<
       const read = await latest.run(key, () => wanted[key].fetch(arg));
       if (read === null) return null;
       busy(key, false);
-      if (!read.ok) return shown.current[key];
-      show(key, read.value);
-      return read.value;
+      const list = read.ok ? read.value : keeping.has(key) ? shown.current[key] : EMPTY_LIST;
+      show(key, list);
+      return list;
     },
-    [wanted, latest, busy, show],
+    [wanted, keeping, latest, busy, show],
   );
   const reset = useCallback(
     (key: K) => {
@@ -165,8 +170,8 @@ export interface DependentList<A> extends LoadedList {
 }
 
 /** One list that follows a choice (see `useDependentLists`). */
-export function useDependentOptions<A>(list: OptionList<A>): DependentList<A> {
-  const { lists, loading, load, reset } = useDependentLists({ list });
+export function useDependentOptions<A>(list: OptionList<A>, { keepOnFailure = false }: { keepOnFailure?: boolean } = {}): DependentList<A> {
+  const { lists, loading, load, reset } = useDependentLists({ list }, keepOnFailure ? ['list'] : []);
   const loadOne = useCallback((arg: A) => load('list', arg), [load]);
   const resetOne = useCallback(() => reset('list'), [reset]);
   return useMemo(

@@ -1,63 +1,24 @@
 // One navigation stack for the whole app, shaped like a phone's: push, replace the top,
 // replace the whole stack, and pop with a result that the opener awaits. The browser's
 // history mirrors the top screen; its back button (and the phone's back key) is a pop.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { EntryContext, NavigatorContext, TopContext, type Navigator, type OpenOptions, type StackEntry } from '../components/screenContext';
 import { lifecycle } from '../platform/lifecycle';
 import { pagePath } from './routes';
 
-export interface StackEntry {
-  readonly key: string;
-  readonly path: string;
-  /** How the screen came in; only for screens opened during this page load. */
-  readonly transition?: EntryTransition;
-}
-
-/** "slide": a screen opened on top; "scale": the splash's way into the first real screen. */
-export type EntryTransition = 'slide' | 'scale';
-
-export interface OpenOptions {
-  readonly transition?: EntryTransition;
-}
-
-export interface Navigator {
-  /** Opens a screen on top; resolves with the result it is popped with (undefined on back). */
-  push(path: string): Promise<unknown>;
-  /** Replaces the top screen. */
-  replace(path: string, options?: OpenOptions): void;
-  /** Replaces the whole stack: no screen of before can be reached with back. */
-  resetTo(path: string, options?: OpenOptions): void;
-  /** Closes the top screen, handing `result` to whoever pushed it. */
-  pop(result?: unknown): void;
-  /** The same as the back key. */
-  back(): void;
-}
+export {
+  useIsTopScreen,
+  useNavigator,
+  useStackEntry,
+  type EntryTransition,
+  type Navigator,
+  type OpenOptions,
+  type StackEntry,
+} from '../components/screenContext';
 
 interface HistoryState {
   readonly tarvio: { readonly epoch: string; readonly stack: readonly StackEntry[] };
 }
-
-const NavigatorContext = createContext<Navigator | null>(null);
-const EntryContext = createContext<StackEntry | null>(null);
-
-export function useNavigator(): Navigator {
-  const nav = useContext(NavigatorContext);
-  if (!nav) throw new Error('useNavigator outside the navigation stack');
-  return nav;
-}
-
-/** The stack entry of the screen that calls it (stable while the screen lives). */
-export function useStackEntry(): StackEntry | null {
-  return useContext(EntryContext);
-}
-
-/** Whether the calling screen is the top one (screens below stay mounted but hidden). */
-export function useIsTopScreen(): boolean {
-  const entry = useContext(EntryContext);
-  const top = useContext(TopContext);
-  return entry === null || entry.key === top;
-}
-
-const TopContext = createContext<string | null>(null);
 
 type BackHandler = () => boolean;
 const bottomBackHandlers: BackHandler[] = [];

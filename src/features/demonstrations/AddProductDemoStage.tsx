@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { todayText } from '../../api/dates';
-import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
-import { addProductDemoStage, getColleagues } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addProductDemoStage } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { ApplicationBar } from '../../components/ApplicationBar';
@@ -13,14 +11,13 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
-import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useSubmit } from '../../components/submit';
+import { colleagueList, useOptionLists } from '../../components/useOptions';
 import { requirePhotos, requireSignedIn, validateFiled } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
 import { stageForm } from './requests';
@@ -33,6 +30,8 @@ interface StageFormValues {
   remarks: string;
 }
 
+const stageLists = { colleagues: colleagueList };
+
 export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['AddProductDemoStage']) {
   const nav = useNavigator();
   const { control, trigger, getValues } = useForm<StageFormValues>({ mode: 'onChange', defaultValues: { colleagues: null, observation: '', remarks: '' } });
@@ -40,15 +39,11 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const [stageDate] = useState(todayText);
   const photos = usePhotoList();
   const video = useVideoSlot();
-  const user = useRef<LoginUserDetails | null>(null);
   const submit = useSubmit();
 
-  const form = useLoadOnOpen<OptionMap[]>(async () => {
-    user.current = await loadUser();
-    return mapRead(readRows(await getColleagues(), ColleaguesResponse), getDataSource);
-  });
+  const form = useOptionLists(stageLists);
   // without the list the form still opens, with no one to pick
-  const colleagues = form.phase === 'ready' ? form.value : [];
+  const { colleagues } = form.options;
 
   const onSubmit = () =>
     void submit.run(
@@ -56,13 +51,13 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
         validate: () => trigger(),
         toast: showLongToast,
         // without the signed-in user the visit would name no attendee
-        checks: [() => requirePhotos(photos.items), () => requireSignedIn(user.current?.EmployeeID)],
+        checks: [() => requirePhotos(photos.items), () => requireSignedIn(form.user?.EmployeeID)],
         save: () => {
           const values = getValues();
           return addProductDemoStage(
             stageForm({
               // the checks made sure of the signed-in user
-              employeeId: user.current!.EmployeeID!,
+              employeeId: form.user!.EmployeeID!,
               demonstrationId,
               stageDate,
               observation: values.observation,
@@ -80,7 +75,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
-      {form.phase === 'loading' ? (
+      {form.loading ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

@@ -1,22 +1,19 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { todayText } from '../../api/dates';
-import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { addNewProductDemonstration, getCustomers } from '../../api/server';
-import { loadUser, userScope } from '../../api/session';
+import { addNewProductDemonstration } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
-import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
 import { AppCardPageSkeleton } from '../../components/skeletons';
+import { useCustomers } from '../../components/useOptions';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { showShortToast } from '../../platform/toast';
 import { newDemonstrationRequest, type NewDemonstrationValues } from './requests';
@@ -28,17 +25,11 @@ export default function NewDemonstration() {
   const { control, trigger, getValues, reset } = useForm<NewDemonstrationValues>({ mode: 'onChange', defaultValues: emptyValues });
   // the demonstration starts on the day the form was opened
   const [startDate] = useState(todayText);
-  const user = useRef<LoginUserDetails | null>(null);
   const submit = useSubmit();
 
-  const form = useLoadOnOpen<OptionMap[]>(async () => {
-    const u = await loadUser();
-    user.current = u;
-    const outcome = await getCustomers(userScope(u));
-    return mapRead(readRows(outcome, CustomersResponse), getDataSource);
-  });
+  const form = useCustomers();
   // without the list the form still opens, with no distributor to pick
-  const customers = form.phase === 'ready' ? form.value : [];
+  const customers = form.customers.options;
 
   const onSubmit = () =>
     void submit.run(
@@ -46,7 +37,7 @@ export default function NewDemonstration() {
         validate: () => trigger(),
         toast: showShortToast,
         position: () => null,
-        save: ({ position }) => addNewProductDemonstration(newDemonstrationRequest(getValues(), user.current?.EmployeeID ?? null, position, startDate)),
+        save: ({ position }) => addNewProductDemonstration(newDemonstrationRequest(getValues(), form.user?.EmployeeID ?? null, position, startDate)),
         answer: {
           toast: showShortToast,
           leaves: true,
@@ -61,7 +52,7 @@ export default function NewDemonstration() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
-      {form.phase === 'loading' ? (
+      {form.loading ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

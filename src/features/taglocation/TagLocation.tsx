@@ -4,21 +4,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
 import { formatDouble } from '../../api/json';
-import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import type { CallOutcome } from '../../api/outcome';
-import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
-import { loadUser, userScope } from '../../api/session';
+import { CustomersResponse } from '../../api/models';
+import { getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { textIdOption, type OptionMap } from '../../components/options';
+import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
 import { SubmitButton } from '../../components/SubmitButton';
+import { customerList, optionList, useDependentLists, useOptionLists } from '../../components/useOptions';
 import { REQUIRED, validateFiled, validateNumber, validateRequiredChoice, validateRequiredPick, type Validator } from '../../components/validators';
 import { currentPosition } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
@@ -35,8 +33,15 @@ export const locationCategories: OptionMap[] = [
 export const validateCoordinate: Validator = validateNumber;
 
 /** An option list of "ID"/"Name" records; a failed one offers nothing (and is said by the load). */
-const optionsOf = (outcome: CallOutcome): Read<OptionMap[]> => mapRead(readRows(outcome, CustomersResponse), (records) => records.map(textIdOption));
-const orNone = (read: Read<OptionMap[]>): OptionMap[] => (read.ok ? read.value : []);
+// Every list here is of "ID"/"Name" records; a failed one offers nothing (and is said by the load).
+const openingLists = {
+  states: optionList(() => getStates(), CustomersResponse, getDataSource),
+  distributors: customerList,
+};
+const followingLists = {
+  retailers: optionList((customerid: string) => getRetailersByCustomer({ customerid }), CustomersResponse, getDataSource),
+  districts: optionList((stateid: string) => getDistrictsByState({ stateid }), CustomersResponse, getDataSource),
+};
 
 export default function TagLocation() {
   const { control, trigger, getValues, setValue } = useForm<TagForm>({
@@ -45,26 +50,17 @@ export default function TagLocation() {
   });
   const category = useWatch({ control, name: 'category' });
   const [locating, setLocating] = useState(false);
-  const [retailers, setRetailers] = useState<OptionMap[]>([]);
-  const [districts, setDistricts] = useState<OptionMap[]>([]);
-  const user = useRef<LoginUserDetails | null>(null);
   const submit = useSubmit();
   const { isOpen } = submit;
-  const latest = useLatestWins();
   const lastDistributor = useRef<string | null>(null);
   // The text fields' values as of the last passing submit: a hidden field sends what it had.
   const kept = useRef<KeptTexts>({ address: null, landmark: null, pincode: null });
 
-  const opening = useLoadOnOpen<{ states: OptionMap[]; distributors: OptionMap[] }>(async (live) => {
-    user.current = await loadUser();
-    const parts = gather();
-    const states = parts.take(optionsOf(await getStates()), []);
-    if (!live()) return parts.result({ states, distributors: [] });
-    const customerReply = await getCustomers(userScope(user.current));
-    return parts.result({ states, distributors: parts.take(optionsOf(customerReply), []) });
-  });
-  const states = opening.phase === 'ready' ? opening.value.states : [];
-  const distributors = opening.phase === 'ready' ? opening.value.distributors : [];
+  const opening = useOptionLists(openingLists);
+  const { states, distributors } = opening.options;
+  const follow = useDependentLists(followingLists);
+  const retailers = follow.lists.retailers.options;
+  const districts = follow.lists.districts.options;
 
   const distributorSaved = (ids: ChosenIds) => {
     console.log('Selected distributor: ', ids);
@@ -73,20 +69,12 @@ export default function TagLocation() {
     lastDistributor.current = first;
     // a retailer belongs to its distributor: a new distributor drops the old choice
     setValue('retailers', null);
-    setRetailers([]);
-    if (first === null) {
-      latest.drop('retailers');
-      return;
-    }
-    void latest.run('retailers', async () => optionsOf(await getRetailersByCustomer({ customerid: first }))).then((read) => {
-      if (read) setRetailers(orNone(read));
-    });
+    follow.reset('retailers');
+    if (first !== null) void follow.load('retailers', first);
   };
 
   const stateChanged = (id: string) => {
-    void latest.run('districts', async () => optionsOf(await getDistrictsByState({ stateid: id }))).then((read) => {
-      if (read) setDistricts(orNone(read));
-    });
+    void follow.load('districts', id);
   };
 
   // The chosen district stays when the state changes, but counts only while the list holds it.
@@ -112,7 +100,7 @@ export default function TagLocation() {
         save: () => {
           const v = getValues();
           kept.current = v.category === '0' ? { address: v.address, landmark: v.landmark, pincode: v.pincode } : { ...kept.current, address: v.address };
-          const request = tagLocationRequest(v, kept.current, user.current?.EmployeeID ?? null);
+          const request = tagLocationRequest(v, kept.current, opening.user?.EmployeeID ?? null);
           console.log('Request Data: ', request);
           return submitTagLocation(request);
         },
@@ -182,7 +170,7 @@ export default function TagLocation() {
           </Box>
         </Box>
       </KeyboardDismiss>
-      <SpinnerOverlay open={locating || opening.phase === 'loading'} />
+      <SpinnerOverlay open={locating || opening.loading} />
     </Box>
   );
 }
