@@ -72,10 +72,11 @@ export default function ProductDemonstration() {
     setSheet({ info: read.ok ? read.value : null });
   };
 
-  // the sheet is gone by the time the server answers: the list shows the wait instead
+  // The sheet is gone by the time the server answers: the list shows the wait instead, and
+  // stays usable (another card's sheet opens, its Complete sends nothing until this one ends).
   const completeProductDemonstration = (id: string | null) =>
     submit.run(async (steps) => {
-      steps.progress();
+      steps.pending();
       await steps.save(() => completeProductDemo(completionRequest(id, openDate)), { toast: showLongToast, saved: () => void getData() });
     });
 
@@ -106,7 +107,7 @@ export default function ProductDemonstration() {
       <Fab aria-label="Add" onClick={() => nav.replace('/add-demonstration')} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: GREEN, color: '#FFFFFF' }}>
         <MdiIcon path={mdiPlus} />
       </Fab>
-      <SpinnerOverlay open={submit.overlay} />
+      <SpinnerOverlay open={submit.pending} passTaps />
       <BottomSheet open={sheet !== null} onClose={() => setSheet(null)} label="Demonstration details">
         {sheet && <DetailsSheet info={sheet.info} onAdd={addVisit} onComplete={complete} />}
       </BottomSheet>
