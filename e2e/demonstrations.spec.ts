@@ -128,9 +128,11 @@ test.describe('product demonstrations', () => {
 
   test('while one completion runs, another "Complete" is ignored', async ({ page, standIn }) => {
     await openAsAsha(page, '/product-demonstration');
-    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 1500, times: 1 });
+    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 5000, times: 1 });
     await openSheet(page, 'Canning');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
+    // the wait shows, yet the list still takes taps
+    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
     await openSheet(page, 'Baruipur');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
     await expect(toast(page, 'Product demonstration completed successfully')).toBeVisible();

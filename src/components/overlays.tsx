@@ -2,15 +2,27 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 
-/** A transparent layer with a spinner that catches every tap while `open`. */
-export function SpinnerOverlay({ open }: { open: boolean }) {
+/**
+ * A transparent layer with a spinner that catches every tap while `open`; with `passTaps` the
+ * spinner only shows the wait and taps reach the page below (a page that stays usable).
+ */
+export function SpinnerOverlay({ open, passTaps = false }: { open: boolean; passTaps?: boolean }) {
   if (!open) return null;
   return (
     <Box
       role="progressbar"
       aria-label="Please wait"
-      sx={{ position: 'fixed', inset: 0, zIndex: 1400, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'transparent' }}
-      onClick={(e) => e.stopPropagation()}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1400,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'transparent',
+        pointerEvents: passTaps ? 'none' : 'auto',
+      }}
+      onClick={passTaps ? undefined : (e) => e.stopPropagation()}
     >
       <CircularProgress />
     </Box>
