@@ -9,6 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { LoginUserDetails } from '../../api/models';
 import { ApiResponse, CategoriesResponse, CustomersResponse, firstMessage, type Category, type Customer } from '../../api/models';
+import type { Infer } from '../../api/model';
 import { readSaveReply } from '../../api/saveReply';
 import { addNewOrder, checkCreditLimit, getCategories, getCustomers, getProducts, getSubcategories } from '../../api/server';
 import { loadUser } from '../../api/session';
@@ -43,8 +44,8 @@ interface OrderForm {
 
 interface Opening {
   readonly user: LoginUserDetails | null;
-  readonly customers: readonly Customer[];
-  readonly categories: readonly Category[];
+  readonly customers: readonly Infer<typeof Customer>[];
+  readonly categories: readonly Infer<typeof Category>[];
 }
 
 const validateCustomer = (ids: ChosenIds) => validateRequiredCustomer(ids?.[0] ?? null);

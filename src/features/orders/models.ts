@@ -1,22 +1,20 @@
 // Reply models of the order pages: the order form's cascade lists, the order history with its
 // details, and the temporary orders of the approval list.
-import { boolean, list, model, text, type Infer, type Kind } from '../../api/model';
-
-const envelope = <T,>(name: string, item: Kind<T>) => model(name, { hasError: boolean, errorMessage: text, data: list(item) });
+import { envelope, list, model, text, type Infer, type Kind } from '../../api/model';
 
 export const Subcategory = model('Subcategory', { ID: text, Name: text });
 export type Subcategory = Infer<typeof Subcategory>;
-export const SubcategoriesResponse = envelope('SubcategoriesResponse', Subcategory);
+export const SubcategoriesResponse = envelope('SubcategoriesResponse', list(Subcategory));
 export type SubcategoriesResponse = Infer<typeof SubcategoriesResponse>;
 
 export const Product = model('Product', { ID: text, Name: text, ImagePath: text });
 export type Product = Infer<typeof Product>;
-export const ProductsResponse = envelope('ProductsResponse', Product);
+export const ProductsResponse = envelope('ProductsResponse', list(Product));
 export type ProductsResponse = Infer<typeof ProductsResponse>;
 
 export const PackingSize = model('PackingSize', { ID: text, PackingSize: text, MRP: text });
 export type PackingSize = Infer<typeof PackingSize>;
-export const PackingSizesResponse = envelope('PackingSizesResponse', PackingSize);
+export const PackingSizesResponse = envelope('PackingSizesResponse', list(PackingSize));
 export type PackingSizesResponse = Infer<typeof PackingSizesResponse>;
 
 export type LastStatus = 'C' | 'D' | 'P';
@@ -67,7 +65,7 @@ export const Data = model('Data', {
   PartOrders: list(PartOrder),
 });
 export type Data = Infer<typeof Data>;
-export const OrderDetailsResponse = model('OrderDetailsResponse', { hasError: boolean, errorMessage: text, data: Data });
+export const OrderDetailsResponse = envelope('OrderDetailsResponse', Data);
 export type OrderDetailsResponse = Infer<typeof OrderDetailsResponse>;
 
 /** The entries of a reply list without its null elements. */
