@@ -13,7 +13,7 @@ export async function openOrders(page: Page): Promise<void> {
 export async function openNewOrder(page: Page): Promise<void> {
   await openOrders(page);
   await bar(page, 'New Order').click();
-  await expect(page.getByText('Transporter Name')).toBeAttached();
+  await expect(page.getByRole('textbox', { name: 'Transporter Name' })).toBeVisible();
 }
 
 export function bar(page: Page, item: 'Order History' | 'New Order'): Locator {
@@ -59,4 +59,14 @@ export async function orderHeader(page: Page, customer: string, category = 'Vege
   await pick(page, 'Customers', [customer]);
   await choose(page, 'Select Category', category);
   await choose(page, 'Select Subcategory', subcategory);
+}
+
+/** In a one-choice picker: unticks the entry chosen and ticks another. */
+export async function repick(page: Page, title: string, from: string, to: string): Promise<void> {
+  await page.locator('[aria-haspopup="dialog"]').filter({ hasText: title }).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByRole('group', { name: 'Options' }).getByLabel(from, { exact: true }).uncheck();
+  await dialog.getByLabel(to, { exact: true }).check();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
 }

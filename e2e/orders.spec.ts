@@ -76,7 +76,7 @@ test.describe('order history', () => {
     await expect(sheets(page)).toHaveCount(0);
 
     // two quick taps: two requests, two sheets, each with its own reply
-    await standIn.fault({ script: '/orderinfo.php', delayMs: 600, times: 1 });
+    await standIn.fault({ script: '/orderinfo.php', delayMs: 4000, times: 1 });
     await cards.filter({ hasText: 'SO/01/26-11/2602' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading order details' })).toBeVisible();
     await cards.filter({ hasText: 'SO/01/26-11/2603' }).click();

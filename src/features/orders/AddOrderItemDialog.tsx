@@ -36,7 +36,7 @@ const validateProduct = (ids: ChosenIds) => (ids === null || ids.length === 0 ? 
 
 /** "Add Product": a product of the page's list, one of its packing sizes and a quantity in kg. */
 export function AddOrderItemDialog({ products, onClose }: { products: readonly Product[]; onClose: (entry: NewEntry | null) => void }) {
-  const { control, trigger, getValues, setValue, setError } = useForm<ItemForm>({ defaultValues: { products: null, packingsizeid: null, quantity: '' } });
+  const { control, trigger, getValues, setValue, setError } = useForm<ItemForm>({ mode: 'onChange', defaultValues: { products: null, packingsizeid: null, quantity: '' } });
   const [sizes, setSizes] = useState<readonly PackingSize[]>([]);
   const [chosenProduct, setChosenProduct] = useState<string | null>(null);
   const latest = useLatestWins();

@@ -82,6 +82,7 @@ export default function NewOrder() {
 
 function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) {
   const { control, trigger, getValues, setValue, reset } = useForm<OrderForm>({
+    mode: 'onChange',
     defaultValues: { customers: null, transportername: '', deliveryinstruction: '', categoryid: null, subcategoryid: null },
   });
   const categoryId = useWatch({ control, name: 'categoryid' });
