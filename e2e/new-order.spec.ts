@@ -1,6 +1,6 @@
 import { expect, test, toast } from './fixtures';
 import { phoneToday } from './dailyreports-driver';
-import { addLine, bar, choose, lineCards, openNewOrder, orderCards, orderHeader, pick, repick } from './orders-driver';
+import { addLine, bar, choose, lineCards, openNewOrder, orderCards, orderHeader, pick, repick, savedToast } from './orders-driver';
 import { deviceTime, picker } from './visit-forms-driver';
 
 const orderOf = (items: string, extra = '"customerid":"501"', day = '', texts = '"transportername":"","deliveryinstruction":""') =>
@@ -112,7 +112,7 @@ test('Submit sends the order with its keys in order and whole quantities as 5.0;
   await addLine(page, { product: 'Tomato Rakshak', size: '50 GM', quantity: '5' });
   await addLine(page, { product: 'Tomato Lalima', size: '10 GM', quantity: '2.25' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(toast(page, /^Order SO\/01\/.* saved successfully$/)).toBeVisible();
+  await expect(savedToast(page, /^Order SO\/01\/.* saved successfully$/)).toBeVisible();
   expect(await standIn.bodies('/saveorder.php')).toEqual([
     orderOf(
       '[{"productid":"11","packingsizeid":"112","quantity":5.0},{"productid":"13","packingsizeid":"131","quantity":2.25}]',
@@ -164,7 +164,7 @@ test('a refused save keeps everything and shows its text; no reply shows the net
   await submit.click();
   await submit.dispatchEvent('click');
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
-  await expect(toast(page, /saved successfully/)).toBeVisible();
+  await expect(savedToast(page, /saved successfully/)).toBeVisible();
   expect((await standIn.bodies('/saveorder.php')).length).toBe(before + 1);
 });
 
@@ -192,7 +192,7 @@ test('two orders on either side of midnight carry the opening day; the credit ch
   await orderHeader(page, 'Green Valley Agro', 'Field Crops', 'Paddy');
   await addLine(page, { product: 'Paddy Swarna', size: '1 KG', quantity: '10' });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(toast(page, /saved successfully/)).toBeVisible();
+  await expect(savedToast(page, /saved successfully/)).toBeVisible();
   await deviceTime(page, '2027-01-01T00:03');
   await pick(page, 'Customers', ['Kisan Traders']);
   await addLine(page, { product: 'Paddy Swarna', size: '1 KG', quantity: '1' });

@@ -70,3 +70,8 @@ export async function repick(page: Page, title: string, from: string, to: string
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/** A toast whose text matches (a save's text names the new order). */
+export function savedToast(page: Page, text: RegExp): Locator {
+  return page.locator('.tarvio-toast').filter({ hasText: text });
+}

@@ -1,7 +1,6 @@
-import { expect, test, toast } from './fixtures';
+import { expect, test } from './fixtures';
 import { phoneToday } from './dailyreports-driver';
-import { addLine, bar, choose, lineCards, openNewOrder, openOrders, orderCards, orderHeader, pick, search, sheets } from './orders-driver';
-import { deviceTime } from './visit-forms-driver';
+import { bar, openOrders, orderCards, search, sheets } from './orders-driver';
 
 const scope = '"accesstypeid":1,"employeetypeid":3,"employeeid":101';
 
