@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { check, listOf, nullable, object } from './contract';
+import { check, listOf, nullable, object, type BodyOf } from './contract';
 import { parseJson, toPlain } from './json';
 import { parseMultipart } from './multipart';
 import { encodeMultipart } from '../src/api/multipart';
@@ -28,6 +28,48 @@ describe('the stand-in contract', () => {
     const result = check(parseJson(text), contract);
     if (problem === null) expect(result).toBeNull();
     else expect(result).toContain(problem);
+  });
+
+  // the app writes a position as the shortest round-trip text of the double, always with a
+  // fraction part or an exponent
+  it.each([
+    ['"22.5726"', null],
+    ['"88.0"', null],
+    ['"-0.0"', null],
+    ['"1e-7"', null],
+    ['"-1.5e-7"', null],
+    ['"1e+21"', null],
+    ['"88"', 'body.latitude: expected a decimal number as text with a fraction part (e.g. "22.5726", "88.0"), got text "88"'],
+    ['"NaN"', 'got text "NaN"'],
+    ['"Infinity"', 'got text "Infinity"'],
+    ['""', 'got text ""'],
+    ['" 22.5"', 'expected a decimal number as text'],
+    ['"22.5e"', 'expected a decimal number as text'],
+    ['"22,5"', 'expected a decimal number as text'],
+    ['22.5', 'got number 22.5'],
+    ['null', 'got null'],
+  ])('a decimal text of %s', (value, problem) => {
+    const result = check(parseJson(`{"latitude":${value}}`), object([['latitude', 'decimalText']]));
+    if (problem === null) expect(result).toBeNull();
+    else expect(result).toContain(problem);
+  });
+
+  it('gives a handler the body type its contract admits', () => {
+    const contract = object([
+      ['id', 'integer'],
+      ['name', nullable('text')],
+      ['latitude', 'decimalText'],
+      ['photos', listOf('text')],
+      ['inner', object([['done', 'boolean']])],
+    ]);
+    expectTypeOf<BodyOf<typeof contract>>().toEqualTypeOf<{
+      id: number;
+      name: string | null;
+      latitude: string;
+      photos: string[];
+      inner: { done: boolean };
+    }>();
+    expect(check(parseJson('{"id":1,"name":null,"latitude":"1.5","photos":[],"inner":{"done":true}}'), contract)).toBeNull();
   });
 
   it('reads JSON keeping key order and number text', () => {

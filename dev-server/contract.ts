@@ -3,6 +3,8 @@ import type { Node } from './json';
 
 export type Kind =
   | 'text'
+  /** A number sent as a JSON string, written as the app writes a double: "22.5726", "88.0", "1e-7". */
+  | 'decimalText'
   | 'integer'
   | 'double'
   | 'number'
@@ -13,18 +15,49 @@ export type Kind =
   | { readonly list: Kind }
   | ObjectContract;
 
-export interface ObjectContract {
-  readonly keys: readonly (readonly [string, Kind])[];
+type Keys = readonly (readonly [string, Kind])[];
+
+export interface ObjectContract<E extends Keys = Keys> {
+  readonly keys: E;
   /** The app must send the keys in exactly this order (default true). */
   readonly ordered?: boolean;
 }
 
-export const nullable = (kind: Kind): Kind => ({ nullable: kind });
-export const listOf = (kind: Kind): Kind => ({ list: kind });
-export const object = (keys: readonly (readonly [string, Kind])[], ordered = true): ObjectContract => ({ keys, ordered });
+/** The plain value a request carries for a kind, as a handler reads it. */
+export type ValueOf<K> = K extends 'text' | 'decimalText'
+  ? string
+  : K extends 'integer' | 'double' | 'number'
+    ? number
+    : K extends 'boolean'
+      ? boolean
+      : K extends 'null'
+        ? null
+        : K extends 'any'
+          ? unknown
+          : K extends { readonly nullable: infer N }
+            ? ValueOf<N> | null
+            : K extends { readonly list: infer L }
+              ? ValueOf<L>[]
+              : K extends ObjectContract<infer E>
+                ? { -readonly [P in E[number] as P[0]]: ValueOf<P[1]> }
+                : never;
+
+/** The body a contract admits, so a handler's body type is never written twice. */
+export type BodyOf<C extends ObjectContract> = ValueOf<C>;
+
+export const nullable = <const K extends Kind>(kind: K): { readonly nullable: K } => ({ nullable: kind });
+export const listOf = <const K extends Kind>(kind: K): { readonly list: K } => ({ list: kind });
+export const object = <const E extends Keys>(keys: E, ordered = true): ObjectContract<E> => ({ keys, ordered });
+
+// The shortest round-trip text of a finite double: a fraction part, or an exponent for the
+// very small and very large ("1e-7", "1.5e+21"). A whole number without ".0", "NaN" and
+// "Infinity" are not what the app writes.
+const DECIMAL_TEXT = /^-?(\d+\.\d+|\d+(\.\d+)?e[+-]?\d+)$/;
 
 function describe(kind: Kind): string {
-  if (typeof kind === 'string') return kind === 'double' ? 'a number with a fraction part (e.g. 12.0)' : kind;
+  if (kind === 'double') return 'a number with a fraction part (e.g. 12.0)';
+  if (kind === 'decimalText') return 'a decimal number as text with a fraction part (e.g. "22.5726", "88.0")';
+  if (typeof kind === 'string') return kind;
   if ('nullable' in kind) return `${describe(kind.nullable)} or null`;
   if ('list' in kind) return `list of ${describe(kind.list)}`;
   return 'object';
@@ -32,6 +65,7 @@ function describe(kind: Kind): string {
 
 function nodeKind(node: Node): string {
   if (node.type === 'number') return /[.eE]/.test(node.raw) ? `number ${node.raw}` : `integer ${node.raw}`;
+  if (node.type === 'string') return `text ${JSON.stringify(node.value)}`;
   if (node.type === 'array') return 'list';
   return node.type;
 }
@@ -42,6 +76,7 @@ export function check(node: Node, kind: Kind, path = 'body'): string | null {
     const ok =
       kind === 'any' ||
       (kind === 'text' && node.type === 'string') ||
+      (kind === 'decimalText' && node.type === 'string' && DECIMAL_TEXT.test(node.value)) ||
       (kind === 'boolean' && node.type === 'boolean') ||
       (kind === 'null' && node.type === 'null') ||
       (kind === 'number' && node.type === 'number') ||

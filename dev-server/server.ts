@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { check, type ObjectContract } from './contract';
+import { check, type BodyOf, type ObjectContract } from './contract';
 import { JsonSyntaxError, parseJson, toPlain } from './json';
 import { boundaryOf, MultipartError, parseMultipart, type ReceivedPart } from './multipart';
 
@@ -42,7 +42,9 @@ export interface Registrar {
   /** A piece of in-memory state, made from seed data on first use and again after a reset. */
   store<T>(name: string, seed: () => T): () => T;
   get(script: string, handler: Handler): void;
-  post<B = Record<string, unknown>>(script: string, contract: ObjectContract | 'multipart' | 'any', handler: Handler<B>): void;
+  /** A JSON script: its body is checked against the contract, and the handler reads it typed by it. */
+  post<C extends ObjectContract>(script: string, contract: C, handler: Handler<BodyOf<C>>): void;
+  post(script: string, contract: 'multipart' | 'any', handler: Handler): void;
   /** A path outside the API prefix (the maps directions service, tiles). */
   raw(method: 'GET' | 'POST', urlPath: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown): void;
 }
@@ -79,6 +81,10 @@ export const refuse = (status: number, errorMessage: string, data: string[] = []
   status,
   body: { hasError: true, errorMessage, data },
 });
+/** The server's usual answer: `data` in the success envelope. */
+export const success = (data: unknown): Reply => ok({ hasError: false, errorMessage: null, data });
+/** A refusal that also carries its message as the one line of "data". */
+export const refused = (message: string, status = 400): Reply => refuse(status, message, [message]);
 
 export interface StandInOptions {
   readonly testMode?: boolean;
@@ -95,12 +101,21 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-type ScriptModule = { register(r: Registrar): void };
+type ScriptModule = { register?: unknown };
 
-async function loadScripts(): Promise<ScriptModule[]> {
+/**
+ * Every module in scripts/ that exports `register` answers scripts; one without it is a helper
+ * the others import (checks, look-ups), and tests are left out.
+ */
+async function loadScripts(): Promise<((r: Registrar) => void)[]> {
   const dir = path.join(here, 'scripts');
   const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort();
-  return Promise.all(files.map(async (f) => (await import(pathToFileURL(path.join(dir, f)).href)) as ScriptModule));
+  const modules = await Promise.all(files.map(async (f) => [f, (await import(pathToFileURL(path.join(dir, f)).href)) as ScriptModule] as const));
+  return modules.flatMap(([file, mod]) => {
+    if (mod.register === undefined) return [];
+    if (typeof mod.register !== 'function') throw new Error(`scripts/${file}: "register" is not a function`);
+    return [mod.register as (r: Registrar) => void];
+  });
 }
 
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
@@ -189,7 +204,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         return answer(reply, entry, refuse(400, `${script} must be requested with GET`));
       });
     },
-    post<B>(script: string, contract: ObjectContract | 'multipart' | 'any', handler: Handler<B>) {
+    post(script: string, contract: ObjectContract | 'multipart' | 'any', handler: Handler<never>) {
       app.post(API_PREFIX + script, async (req, reply) => {
         const raw = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
         const type = req.headers['content-type'] ?? '';
@@ -233,7 +248,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         const entry = record(req, script, raw, json, multipart);
         if (await applyFault(script, reply, entry)) return reply;
         if (problem) return answer(reply, entry, refuse(400, problem));
-        return answer(reply, entry, await handler({ body: (json ?? {}) as B, multipart, uploadDir, query: {} }));
+        return answer(reply, entry, await handler({ body: (json ?? {}) as never, multipart, uploadDir, query: {} }));
       });
     },
     raw(method, urlPath, handler) {
@@ -251,7 +266,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     },
   };
 
-  for (const mod of await loadScripts()) mod.register(registrar);
+  for (const register of await loadScripts()) register(registrar);
 
   if (options.testMode) {
     app.get('/__test/log', (req) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, toast } from './fixtures';
-import { addPicture, cards, choose, openAs, pick, pickDay, recordVideo } from './activities-driver';
+import { cards, openAs } from './activities-driver';
+import { addPicture, choose, pick, pickDay, recordVideo } from './widgets';
 
 const UPLOAD = '/fileuploader.php';
 const SAVE = '/savecampaign.php';
@@ -13,13 +14,13 @@ async function fillCampaign(page: Page, { photos = 2, video = true, dates = true
     await pickDay(page, 'To Date', 10);
   }
   await page.getByLabel('Type of Vehicle').fill('Tractor');
-  await pick(page, 'Distributor Name', 'Green Valley Agro');
+  await pick(page, 'Distributor Name', ['Green Valley Agro']);
   await choose(page, 'Select Category', 'Field Crops');
-  await pick(page, 'Select Product', 'Paddy Swarna');
+  await pick(page, 'Select Product', ['Paddy Swarna']);
   await page.getByLabel('Distance Covered Today (Km)').fill('18');
   await page.getByLabel('Location', { exact: true }).fill('Guptipara');
   await page.getByLabel('Estimate Cost').fill('700');
-  await pick(page, 'Colleague Attendance', 'Meena Das');
+  await pick(page, 'Colleague Attendance', ['Meena Das']);
   for (let i = 0; i < photos; i++) await addPicture(page, 'Take Picture(s)*', `c${i + 1}.png`, i);
   if (video) await recordVideo(page, 'campaign.mp4');
   await page.getByLabel('Comments').fill('Good turnout');

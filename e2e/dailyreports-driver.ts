@@ -1,7 +1,6 @@
 // Short steps for the daily report and message board stories.
 import type { Page } from '@playwright/test';
 import { pagePath } from '../src/navigation/routes';
-import { expect } from './fixtures';
 
 export { openDrawerPage, openSignedIn } from './fixtures';
 
@@ -12,15 +11,6 @@ export async function phoneToday(page: Page): Promise<{ iso: string; day: number
     const pad = (n: number) => String(n).padStart(2, '0');
     return { iso: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, day: d.getDate() };
   });
-}
-
-/** Opens the date field's picker and accepts a day of the month shown. */
-export async function pickDay(page: Page, field: string, day: number): Promise<void> {
-  await page.getByRole('textbox', { name: field }).click();
-  const dialog = page.getByRole('dialog', { name: field });
-  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 export function reportCards(page: Page) {

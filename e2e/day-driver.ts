@@ -1,5 +1,6 @@
 // Test-driver helpers for the day, the dashboard and tracking.
 import { expect, type Page } from '@playwright/test';
+import { choose } from './widgets';
 
 export { logOut, openDrawerEntry } from './fixtures';
 
@@ -16,21 +17,9 @@ export async function pickGalleryPhoto(page: Page, name = 'odometer.png'): Promi
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: tinyPng });
 }
 
-export async function chooseVehicle(page: Page, name: string): Promise<void> {
-  await page.getByRole('dialog').getByRole('combobox').click();
-  await page.getByRole('option', { name }).click();
-}
+export const chooseVehicle = (page: Page, name: string): Promise<void> => choose(page, 'Select Vehicle Type', name);
 
 export const dayTile = (page: Page, name: 'Day Start' | 'Day Stop') => page.getByRole('button', { name, exact: true });
-
-/** Picks one option in a one-choice picker (its full-screen list) and saves it. */
-export async function pickOne(page: Page, title: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(title) }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel(option).click();
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 /**
  * Presses "Get Location". While the tracking watch runs, Chromium's emulated position answers a

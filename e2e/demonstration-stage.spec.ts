@@ -1,6 +1,6 @@
 import { expect, test, toast } from './fixtures';
-import { addPicture, recordVideo } from './activities-driver';
-import { clearFaults, deviceTime, dropAll, openAsAsha, pick } from './visit-forms-driver';
+import { clearFaults, deviceTime, dropAll, openAsAsha } from './visit-forms-driver';
+import { addPicture, pick, recordVideo } from './widgets';
 import type { Page } from '@playwright/test';
 
 const STRIP = 'Take Picture(s)*';

@@ -1,5 +1,6 @@
 import { expect, test, toast, type StandIn } from './fixtures';
-import { deviceTime, openAsAsha, pick } from './visit-forms-driver';
+import { deviceTime, openAsAsha } from './visit-forms-driver';
+import { pick } from './widgets';
 import type { Page } from '@playwright/test';
 
 const BLUE = 'rgb(32, 150, 243)';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, test, toast, type StandIn } from './fixtures';
-import { addPicture, cards, choose, openAs, pick, recordVideo } from './activities-driver';
+import { cards, openAs } from './activities-driver';
+import { addPicture, choose, pick, recordVideo } from './widgets';
 
 const UPLOAD = '/fileuploader.php';
 const SAVE = '/savemeeting.php';
@@ -9,11 +10,11 @@ async function fillMeeting(page: Page, { sheets = 1, photos = 2, video = true, o
   if (open) await openAs(page, '/add-farmer-meeting');
   await choose(page, 'Meeting Types', 'Village Meeting');
   await choose(page, 'Select Category', 'Vegetables');
-  await pick(page, 'Select Product', 'Okra Sona');
-  await pick(page, 'Distributor', 'Kisan Traders');
+  await pick(page, 'Select Product', ['Okra Sona']);
+  await pick(page, 'Distributor', ['Kisan Traders']);
   await page.getByLabel('Location', { exact: true }).fill('Pandua');
   await page.getByLabel('Pin Code').fill('712149');
-  await pick(page, 'Colleague Attendance', 'Ravi Kumar', 'Arjun Sen');
+  await pick(page, 'Colleague Attendance', ['Ravi Kumar', 'Arjun Sen']);
   await page.getByLabel('No of Attende').fill('35');
   await page.getByLabel('Expected Sales Generated (kg)').fill('120.5');
   await page.getByLabel('No of Retailer/Distributor').fill('4');
@@ -86,7 +87,7 @@ test('no distributor and no colleague: "customerid" null and the own id as the a
   await choose(page, 'Meeting Types', 'Group Meeting');
   await choose(page, 'Meeting Timings', 'Evening');
   await choose(page, 'Select Category', 'Field Crops');
-  await pick(page, 'Select Product', 'Maize Shakti');
+  await pick(page, 'Select Product', ['Maize Shakti']);
   await page.getByLabel('Location', { exact: true }).fill('Kalna');
   await page.getByLabel('Pin Code').fill('713409');
   for (const [label, value] of [['No of Attende', '10'], ['Expected Sales Generated (kg)', '5'], ['No of Retailer/Distributor', '1'], ['Estimate Cost', '90']]) {

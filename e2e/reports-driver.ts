@@ -1,7 +1,8 @@
 // Test-driver steps for the executive report forms, their views and the route map.
 import type { Page } from '@playwright/test';
 import { pagePath } from '../src/navigation/routes';
-import { expect, openDrawerPage as openDrawerPageAs, openSignedIn as openSignedInAs, type StandIn } from './fixtures';
+import { openDrawerPage as openDrawerPageAs, openSignedIn as openSignedInAs, type StandIn } from './fixtures';
+import { choose, pick } from './widgets';
 
 /** The phone's today in these tests: the date pickers open on its month. */
 export const TODAY = new Date('2026-12-21T10:00:00+05:30');
@@ -19,27 +20,9 @@ export function viewPath(name: string, argument: Record<string, string>): string
   return path;
 }
 
-export async function chooseExecutiveType(page: Page, name: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Select Executive Type' }).click();
-  await page.getByRole('option', { name, exact: true }).click();
-}
+export const chooseExecutiveType = (page: Page, name: string): Promise<void> => choose(page, 'Select Executive Type', name);
 
-export async function chooseExecutive(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: /^Executive/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'Executive' });
-  await dialog.getByRole('checkbox', { name, exact: true }).check();
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** Picks a day of the month the picker opens on (today's month for an empty field). */
-export async function pickDay(page: Page, hint: string, day: number): Promise<void> {
-  await page.getByRole('textbox', { name: hint, exact: true }).click();
-  const dialog = page.getByRole('dialog', { name: hint });
-  await dialog.getByRole('gridcell', { name: String(day), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toBeHidden();
-}
+export const chooseExecutive = (page: Page, name: string): Promise<void> => pick(page, 'Executive', [name]);
 
 /** Answers every map tile with a blank image, so no test leaves the machine for tiles. */
 export async function answerTiles(page: Page): Promise<string[]> {

@@ -1,5 +1,6 @@
 import { expect, test, toast } from './fixtures';
-import { answerTiles, chooseExecutive, chooseExecutiveType, openSignedIn, pickDay, sentBodies, viewPath } from './reports-driver';
+import { answerTiles, chooseExecutive, chooseExecutiveType, openSignedIn, sentBodies, viewPath } from './reports-driver';
+import { pickDay } from './widgets';
 
 interface FormCase {
   path: string;

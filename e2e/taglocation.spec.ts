@@ -1,5 +1,6 @@
 import { expect, openDrawerPage, test, toast } from './fixtures';
-import { getLocation, pickOne } from './day-driver';
+import { getLocation } from './day-driver';
+import { pick } from './widgets';
 
 test.beforeEach(async ({ page, context }) => {
   await context.setGeolocation({ latitude: 22.5726, longitude: 88.3639 });
@@ -27,7 +28,7 @@ test('tags the HQ with state, district, pin code and the device position', async
 test('tags a distributor', async ({ page, standIn }) => {
   await page.getByText('HQ/Home').click();
   await page.getByRole('option', { name: 'Distributor' }).click();
-  await pickOne(page, 'Distributor Name', 'Sunrise Seeds Depot');
+  await pick(page, 'Distributor Name', ['Sunrise Seeds Depot']);
   await page.getByLabel('Address').fill('Depot Lane');
   await getLocation(page);
   await expect(page.getByLabel('Longitude')).toHaveValue('88.3639');
@@ -41,8 +42,8 @@ test('tags a distributor', async ({ page, standIn }) => {
 test('tags a retailer; a distributor change clears the chosen retailer', async ({ page, standIn }) => {
   await page.getByText('HQ/Home').click();
   await page.getByRole('option', { name: 'Retailer' }).click();
-  await pickOne(page, 'Distributor Name', 'Green Valley Agro');
-  await pickOne(page, 'Retailer Name', 'Kisan Store');
+  await pick(page, 'Distributor Name', ['Green Valley Agro']);
+  await pick(page, 'Retailer Name', ['Kisan Store']);
   await page.getByRole('button', { name: /Distributor Name/ }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByLabel('Green Valley Agro').click();
@@ -56,7 +57,7 @@ test('tags a retailer; a distributor change clears the chosen retailer', async (
   await expect(toast(page, 'Please fill the form !')).toBeVisible();
   expect(await standIn.requests('/taglocation.php')).toHaveLength(0);
 
-  await pickOne(page, 'Retailer Name', 'Bhoomi Agencies');
+  await pick(page, 'Retailer Name', ['Bhoomi Agencies']);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Location tagged successfully')).toBeVisible();
   expect(await standIn.bodies('/taglocation.php')).toEqual([

@@ -1,5 +1,6 @@
 import { expect, test, toast, type StandIn } from './fixtures';
-import { choose, clearFaults, deviceTime, dropAll, openAsAsha, pick, picker } from './visit-forms-driver';
+import { clearFaults, deviceTime, dropAll, openAsAsha } from './visit-forms-driver';
+import { choose, pick, picker } from './widgets';
 import type { Page } from '@playwright/test';
 
 const bodies = async (standIn: StandIn, script: string) => (await standIn.bodies(script)).map((b) => JSON.parse(b) as Record<string, unknown>);

@@ -15,10 +15,10 @@ import {
   type CampaignRecord,
   type MeetingRecord,
 } from '../seed/activities';
-import { seedColleagues, seedCustomers, seedProducts } from '../seed/options';
-import { ok, refuse, type Registrar } from '../server';
+import { seedColleagues, seedCustomers } from '../seed/options';
+import { ok, refuse, success, type Registrar } from '../server';
+import { DAY, nameOf, productName } from './common';
 
-const envelope = (data: unknown) => ok({ hasError: false, errorMessage: null, data });
 const byEmployee = object([['employeeid', nullable('integer')]]);
 
 interface Stored {
@@ -28,15 +28,12 @@ interface Stored {
 }
 
 function listAndDetails(r: Registrar, list: string, details: string, key: string, records: () => Stored[]) {
-  r.post<{ employeeid: number | null }>(list, byEmployee, ({ body }) => envelope(records().filter((m) => m.employeeId === body.employeeid).map((m) => m.row)));
-  r.post<Record<string, string | null>>(details, object([[key, nullable('text')]]), ({ body }) => {
+  r.post(list, byEmployee, ({ body }) => success(records().filter((m) => m.employeeId === body.employeeid).map((m) => m.row)));
+  r.post(details, object([[key, nullable('text')]]), ({ body }) => {
     const found = records().find((m) => m.row.ID === body[key]);
-    return found ? envelope(found.info) : ok({ hasError: true, errorMessage: 'No record found', data: null });
+    return found ? success(found.info) : ok({ hasError: true, errorMessage: 'No record found', data: null });
   });
 }
-
-const nameOf = (list: { ID: string | number; Name: string }[], id: string | null) => list.find((i) => String(i.ID) === id)?.Name ?? null;
-const productName = (id: string | null) => nameOf(Object.values(seedProducts).flat(), id);
 
 /** A stored name the upload script has not written is a record naming a missing file. */
 function missingFile(uploadDir: string, folder: string, names: (string | null)[]): string | null {
@@ -55,8 +52,8 @@ const meetingContract = object([
   ['productid', 'text'],
   ['location', 'text'],
   ['pincode', 'text'],
-  ['latitude', 'text'],
-  ['longitude', 'text'],
+  ['latitude', 'decimalText'],
+  ['longitude', 'decimalText'],
   ['noofattendees', 'text'],
   ['noofretailerordistributor', 'text'],
   ['expsalesgeneratedinkg', 'text'],
@@ -67,26 +64,6 @@ const meetingContract = object([
   ['attendees', listOf('text')],
 ]);
 
-interface MeetingBody {
-  employeeid: string;
-  meetingdate: string;
-  meetingtypeid: string;
-  meetingtiming: string;
-  customerid: string | null;
-  productid: string;
-  location: string;
-  pincode: string;
-  latitude: string;
-  longitude: string;
-  noofattendees: string;
-  noofretailerordistributor: string;
-  expsalesgeneratedinkg: string;
-  attendancesheets: string[];
-  estimatedcost: string;
-  videopath: string | null;
-  images: string[];
-  attendees: string[];
-}
 
 const campaignContract = object([
   ['employeeid', 'text'],
@@ -96,8 +73,8 @@ const campaignContract = object([
   ['productid', 'text'],
   ['distance', 'text'],
   ['location', 'text'],
-  ['latitude', 'text'],
-  ['longitude', 'text'],
+  ['latitude', 'decimalText'],
+  ['longitude', 'decimalText'],
   ['estimatedcost', 'text'],
   ['videopath', nullable('text')],
   ['comments', 'text'],
@@ -107,32 +84,6 @@ const campaignContract = object([
   ['enddate', 'text'],
 ]);
 
-interface CampaignBody {
-  employeeid: string;
-  campaigntypeid: string;
-  typeofvehicle: string;
-  customerid: string;
-  productid: string;
-  distance: string;
-  location: string;
-  latitude: string;
-  longitude: string;
-  estimatedcost: string;
-  videopath: string | null;
-  comments: string;
-  images: string[];
-  attendees: string[];
-  startdate: string;
-  enddate: string;
-}
-
-const decimalText = /^-?\d+(\.\d+)?(e-?\d+)?$/;
-const dateText = /^\d{4}-\d{2}-\d{2}$/;
-
-function positionProblem(latitude: string, longitude: string): string | null {
-  if (!decimalText.test(latitude) || !decimalText.test(longitude)) return `the position must be decimal text, got ${JSON.stringify(latitude)}, ${JSON.stringify(longitude)}`;
-  return null;
-}
 
 export function register(r: Registrar): void {
   const meetings = r.store('meetings', seedMeetings);
@@ -145,15 +96,14 @@ export function register(r: Registrar): void {
   listAndDetails(r, '/campaigns.php', '/campaigninfo.php', 'campaignid', campaigns);
   listAndDetails(r, '/channelpartnervisits.php', '/channelpartnervisitinfo.php', 'id', visits);
 
-  r.get('/meetingtypes.php', () => envelope(seedMeetingTypes()));
-  r.get('/meetingtimings.php', () => envelope(seedMeetingTimings()));
-  r.get('/campaigntypes.php', () => envelope(seedCampaignTypes()));
+  r.get('/meetingtypes.php', () => success(seedMeetingTypes()));
+  r.get('/meetingtimings.php', () => success(seedMeetingTimings()));
+  r.get('/campaigntypes.php', () => success(seedCampaignTypes()));
 
-  r.post<MeetingBody>('/savemeeting.php', meetingContract, ({ body, uploadDir }) => {
+  r.post('/savemeeting.php', meetingContract, ({ body, uploadDir }) => {
     const problem =
       (/^\d+$/.test(body.employeeid) ? null : `"employeeid" must be the employee id as text, got ${JSON.stringify(body.employeeid)}`) ??
-      (dateText.test(body.meetingdate) ? null : `"meetingdate" must be yyyy-MM-dd, got ${JSON.stringify(body.meetingdate)}`) ??
-      positionProblem(body.latitude, body.longitude) ??
+      (DAY.test(body.meetingdate) ? null : `"meetingdate" must be yyyy-MM-dd, got ${JSON.stringify(body.meetingdate)}`) ??
       (body.images.length === 0 ? '"images" is empty' : null) ??
       (body.attendancesheets.length === 0 ? '"attendancesheets" is empty' : null) ??
       (body.attendees.length === 0 ? '"attendees" is empty' : null) ??
@@ -187,14 +137,13 @@ export function register(r: Registrar): void {
       },
     };
     meetings().push(record);
-    return envelope(['Meeting saved successfully']);
+    return success(['Meeting saved successfully']);
   });
 
-  r.post<CampaignBody>('/savecampaign.php', campaignContract, ({ body, uploadDir }) => {
+  r.post('/savecampaign.php', campaignContract, ({ body, uploadDir }) => {
     const problem =
       (/^\d+$/.test(body.employeeid) ? null : `"employeeid" must be the employee id as text, got ${JSON.stringify(body.employeeid)}`) ??
-      (dateText.test(body.startdate) && dateText.test(body.enddate) ? null : `the dates must be yyyy-MM-dd, got ${JSON.stringify(body.startdate)}, ${JSON.stringify(body.enddate)}`) ??
-      positionProblem(body.latitude, body.longitude) ??
+      (DAY.test(body.startdate) && DAY.test(body.enddate) ? null : `the dates must be yyyy-MM-dd, got ${JSON.stringify(body.startdate)}, ${JSON.stringify(body.enddate)}`) ??
       (body.images.length === 0 ? '"images" is empty' : null) ??
       missingFile(uploadDir, 'CampaignImages/', body.images) ??
       (body.videopath === null ? null : missingFile(uploadDir, 'CampaignVideos/', [body.videopath]));
@@ -221,7 +170,6 @@ export function register(r: Registrar): void {
       },
     };
     campaigns().push(record);
-    return envelope(['Campaign saved successfully']);
+    return success(['Campaign saved successfully']);
   });
-
 }

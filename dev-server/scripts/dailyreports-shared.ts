@@ -1,7 +1,7 @@
 // The day's caption/value rows, read by the daily report form (and by the summary views).
 import { object } from '../contract';
-import { ok, refuse, type Registrar } from '../server';
-import { isPlainDate } from './dailyreports';
+import { refuse, success, type Registrar } from '../server';
+import { isPlainDate } from './common';
 
 /** Figures that differ from day to day, listed out of "OrderIndex" order as the server does. */
 export function daySummary(employeeId: number, day: string) {
@@ -15,7 +15,7 @@ export function daySummary(employeeId: number, day: string) {
 }
 
 export function register(r: Registrar): void {
-  r.post<{ employeeid: number; date: string }>(
+  r.post(
     '/dailyreportingbyemployee.php',
     object([
       ['employeeid', 'integer'],
@@ -23,7 +23,7 @@ export function register(r: Registrar): void {
     ]),
     ({ body }) => {
       if (!isPlainDate(body.date)) return refuse(400, `"date" must be a day "yyyy-MM-dd", got "${body.date}"`);
-      return ok({ hasError: false, errorMessage: null, data: daySummary(body.employeeid, body.date) });
+      return success(daySummary(body.employeeid, body.date));
     },
   );
 }

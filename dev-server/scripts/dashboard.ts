@@ -1,11 +1,10 @@
 // The seven figures of the dashboard.
 import { object } from '../contract';
 import { orderFigures, periodFigures, todayFigures } from '../seed/dashboard';
-import { ok, refuse, type Registrar } from '../server';
+import { refused, success, type Registrar } from '../server';
+import { DAY } from './common';
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const figure = (Value: string) => ok({ hasError: false, errorMessage: null, data: { Value } });
-const refused = (message: string) => refuse(400, message, [message]);
+const figure = (Value: string) => success({ Value });
 
 export function register(r: Registrar): void {
   const periodScripts = [
@@ -14,7 +13,7 @@ export function register(r: Registrar): void {
     ['/dashboardfieldvisits.php', 'fieldvisits'],
   ] as const;
   for (const [script, key] of periodScripts) {
-    r.post<{ date: string; employeeid: number; period: number }>(
+    r.post(
       script,
       object([
         ['date', 'text'],
@@ -22,14 +21,14 @@ export function register(r: Registrar): void {
         ['period', 'integer'],
       ]),
       ({ body }) => {
-        if (!DATE.test(body.date)) return refused(`"date" must be "yyyy-MM-dd", got "${body.date}"`);
+        if (!DAY.test(body.date)) return refused(`"date" must be "yyyy-MM-dd", got "${body.date}"`);
         const value = periodFigures[key][body.period];
         return value === undefined ? refused(`Unknown period ${body.period}`) : figure(value);
       },
     );
   }
 
-  r.post<{ date: string; employeeid: number; status: number }>(
+  r.post(
     '/dashboardorder.php',
     object([
       ['date', 'text'],
@@ -37,7 +36,7 @@ export function register(r: Registrar): void {
       ['status', 'integer'],
     ]),
     ({ body }) => {
-      if (!DATE.test(body.date)) return refused(`"date" must be "yyyy-MM-dd", got "${body.date}"`);
+      if (!DAY.test(body.date)) return refused(`"date" must be "yyyy-MM-dd", got "${body.date}"`);
       const value = orderFigures[body.status];
       return value === undefined ? refused(`Unknown order status ${body.status}`) : figure(value);
     },
@@ -49,13 +48,13 @@ export function register(r: Registrar): void {
     ['/dashboardoverdue.php', 'overdue'],
   ] as const;
   for (const [script, key] of todayScripts) {
-    r.post<{ date: string; employeeid: number }>(
+    r.post(
       script,
       object([
         ['date', 'text'],
         ['employeeid', 'integer'],
       ]),
-      ({ body }) => (DATE.test(body.date) ? figure(todayFigures[key]) : refused(`"date" must be "yyyy-MM-dd", got "${body.date}"`)),
+      ({ body }) => (DAY.test(body.date) ? figure(todayFigures[key]) : refused(`"date" must be "yyyy-MM-dd", got "${body.date}"`)),
     );
   }
 }

@@ -3,24 +3,18 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { nullable, object } from '../contract';
 import { seedDays, vehicleTypes, type DayRecord } from '../seed/day';
-import { ok, refuse, type Registrar } from '../server';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-// hour, minute and second without leading zeros
-const DATETIME = /^\d{4}-\d{2}-\d{2} (\d|1\d|2[0-3]):(\d|[1-5]\d):(\d|[1-5]\d)$/;
-
-const saved = (message: string) => ok({ hasError: false, errorMessage: null, data: [message] });
-const refused = (message: string) => refuse(400, message, [message]);
+import { refused, success, type Registrar } from '../server';
+import { DATETIME, DAY } from './common';
 
 export function register(r: Registrar): void {
   const days = r.store('days', seedDays);
 
-  r.get('/vehicletypes.php', () => ok({ hasError: false, errorMessage: null, data: vehicleTypes }));
+  r.get('/vehicletypes.php', () => success(vehicleTypes));
 
   const photoStored = (uploadDir: string, name: string) =>
     !name.includes('/') && !name.includes('\\') && existsSync(path.join(uploadDir, 'DailyTrackerImages', name));
 
-  r.post<{ executiveid: number; vehicletype: string; startkm: number | null; startimage: string | null; startcomment: string | null; currentdatetime: string }>(
+  r.post(
     '/dailytrackerinsert.php',
     object([
       ['executiveid', 'integer'],
@@ -58,11 +52,11 @@ export function register(r: Registrar): void {
         EndComment: null,
       };
       state.records.push(record);
-      return saved('Day started successfully');
+      return success(['Day started successfully']);
     },
   );
 
-  r.post<{ id: string | null; endkm: number | null; endimage: string | null; endcomment: string | null; currentdatetime: string }>(
+  r.post(
     '/dailytrackerupdate.php',
     object([
       ['id', nullable('text')],
@@ -85,36 +79,32 @@ export function register(r: Registrar): void {
         if (!photoStored(uploadDir, body.endimage)) return refused(`"endimage" ${body.endimage} was not uploaded to DailyTrackerImages/`);
       }
       Object.assign(record, { EndDateTime: body.currentdatetime, EndKm: body.endkm, EndImage: body.endimage, EndComment: body.endcomment });
-      return saved('Day stopped successfully');
+      return success(['Day stopped successfully']);
     },
   );
 
-  r.post<{ id: string | null }>('/dailytrackerinfo.php', object([['id', nullable('text')]]), ({ body }) => {
+  r.post('/dailytrackerinfo.php', object([['id', nullable('text')]]), ({ body }) => {
     const record = days().records.find((d) => d.ID === body.id);
     if (!record) return refused(`No day record ${String(body.id)}`);
-    return ok({
-      hasError: false,
-      errorMessage: null,
-      data: {
-        ID: record.ID,
-        VehicleType: record.VehicleType,
-        VehicleTypeText: record.VehicleTypeText,
-        StartDateTime: record.StartDateTime,
-        StartKm: record.StartKm,
-        StartComment: record.StartComment,
-      },
+    return success({
+      ID: record.ID,
+      VehicleType: record.VehicleType,
+      VehicleTypeText: record.VehicleTypeText,
+      StartDateTime: record.StartDateTime,
+      StartKm: record.StartKm,
+      StartComment: record.StartComment,
     });
   });
 
   // "0": no day started today; "1": a day is open (its id in "LastID"); "2": today's day is over.
-  r.post<{ executiveid: number; currentdate: string }>(
+  r.post(
     '/dailytrackerstatus.php',
     object([
       ['executiveid', 'integer'],
       ['currentdate', 'text'],
     ]),
     ({ body }) => {
-      if (!DATE.test(body.currentdate)) return refused(`"currentdate" must be "yyyy-MM-dd", got "${body.currentdate}"`);
+      if (!DAY.test(body.currentdate)) return refused(`"currentdate" must be "yyyy-MM-dd", got "${body.currentdate}"`);
       const mine = days().records.filter((d) => d.executiveid === body.executiveid);
       const open = mine.find((d) => d.EndDateTime === null);
       const closedToday = mine.filter((d) => d.EndDateTime !== null && d.StartDateTime.startsWith(body.currentdate));
@@ -123,7 +113,7 @@ export function register(r: Registrar): void {
         : closedToday.length
           ? { Status: '2', LastID: closedToday[closedToday.length - 1]!.ID }
           : { Status: '0', LastID: null };
-      return ok({ hasError: false, errorMessage: null, data });
+      return success(data);
     },
   );
 }

@@ -3,14 +3,9 @@
 import { nullable, object } from '../contract';
 import { seedDemonstrations, statusLabels, type SeedDemonstration } from '../seed/demonstrations';
 import { seedCustomers } from '../seed/options';
-import { seedUsers } from '../seed/users';
 import type { ReceivedPart } from '../multipart';
-import { ok, refuse, type Registrar, type Reply } from '../server';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const DOUBLE_TEXT = /^-?(\d+\.\d+(e-?\d+)?|\d+e-?\d+)$/;
-const userIds = new Set(seedUsers().map((u) => u.record.EmployeeID));
-const fail = (message: string, status = 400): Reply => refuse(status, message, [message]);
+import { ok, refused, success, type Registrar } from '../server';
+import { DAY, isSeedEmployee } from './common';
 
 const row = (d: SeedDemonstration) => ({ StatusId: d.StatusId, ID: d.ID, StartDate: d.StartDate, Location: d.Location, FarmerName: d.FarmerName });
 
@@ -59,7 +54,7 @@ export function register(r: Registrar): void {
   let nextId = 100;
   let nextStageId = 1000;
 
-  r.post<{ employeeid: number }>('/productdemonstrations.php', object([['employeeid', 'integer']]), ({ body }) => {
+  r.post('/productdemonstrations.php', object([['employeeid', 'integer']]), ({ body }) => {
     const own = demonstrations().filter((d) => d.EmployeeID === body.employeeid);
     const groups = Object.entries(statusLabels)
       .map(([statusId, label]) => ({ Status: label, demos: own.filter((d) => d.StatusId === statusId).map(row) }))
@@ -67,45 +62,35 @@ export function register(r: Registrar): void {
     return ok({ message: 'Success', data: groups });
   });
 
-  r.post<{ productdemonstrationid: string }>('/productdemonstrationinfo.php', object([['productdemonstrationid', 'text']]), ({ body }) => {
+  r.post('/productdemonstrationinfo.php', object([['productdemonstrationid', 'text']]), ({ body }) => {
     const d = demonstrations().find((x) => x.ID === body.productdemonstrationid);
     return ok(d ? { message: 'Success', data: details(d) } : { message: 'No record found', data: null });
   });
 
-  r.post<{ productdemonstrationid: string; date: string }>(
+  r.post(
     '/productdemocomplete.php',
     object([
       ['productdemonstrationid', 'text'],
       ['date', 'text'],
     ]),
     ({ body }) => {
-      if (!DAY.test(body.date)) return fail(`"date" must be yyyy-MM-dd, got ${JSON.stringify(body.date)}`);
+      if (!DAY.test(body.date)) return refused(`"date" must be yyyy-MM-dd, got ${JSON.stringify(body.date)}`);
       const d = demonstrations().find((x) => x.ID === body.productdemonstrationid);
-      if (!d) return fail('Product demonstration not found', 404);
-      if (d.StatusId !== '1') return fail('Product demonstration is already completed');
+      if (!d) return refused('Product demonstration not found', 404);
+      if (d.StatusId !== '1') return refused('Product demonstration is already completed');
       d.StatusId = '2';
       d.EndDate = body.date;
-      return ok({ hasError: false, errorMessage: null, data: ['Product demonstration completed successfully'] });
+      return success(['Product demonstration completed successfully']);
     },
   );
 
-  r.post<{
-    employeeid: number;
-    location: string;
-    latitude: string;
-    longitude: string;
-    startdate: string;
-    farmername: string;
-    mobileno: string;
-    customerid: string | null;
-    products: string;
-  }>(
+  r.post(
     '/newproductdemoheader.php',
     object([
       ['employeeid', 'integer'],
       ['location', 'text'],
-      ['latitude', 'text'],
-      ['longitude', 'text'],
+      ['latitude', 'decimalText'],
+      ['longitude', 'decimalText'],
       ['startdate', 'text'],
       ['farmername', 'text'],
       ['mobileno', 'text'],
@@ -113,13 +98,12 @@ export function register(r: Registrar): void {
       ['products', 'text'],
     ]),
     ({ body }) => {
-      if (!userIds.has(body.employeeid)) return fail(`Unknown employee ${body.employeeid}`);
-      if (!DAY.test(body.startdate)) return fail(`"startdate" must be yyyy-MM-dd, got ${JSON.stringify(body.startdate)}`);
-      if (!DOUBLE_TEXT.test(body.latitude) || !DOUBLE_TEXT.test(body.longitude)) return fail('"latitude" and "longitude" must be decimal texts such as 22.5726');
-      if (body.farmername === '' || body.location === '') return fail('Farmer name and location are required');
-      if (body.mobileno.length !== 10) return fail('Mobile number must have 10 characters');
+      if (!isSeedEmployee(body.employeeid)) return refused(`Unknown employee ${body.employeeid}`);
+      if (!DAY.test(body.startdate)) return refused(`"startdate" must be yyyy-MM-dd, got ${JSON.stringify(body.startdate)}`);
+      if (body.farmername === '' || body.location === '') return refused('Farmer name and location are required');
+      if (body.mobileno.length !== 10) return refused('Mobile number must have 10 characters');
       const distributor = body.customerid === null ? null : seedCustomers().find((c) => c.ID === body.customerid);
-      if (distributor === undefined) return fail(`Unknown distributor ${JSON.stringify(body.customerid)}`);
+      if (distributor === undefined) return refused(`Unknown distributor ${JSON.stringify(body.customerid)}`);
       demonstrations().push({
         ID: String(++nextId),
         EmployeeID: body.employeeid,
@@ -135,25 +119,25 @@ export function register(r: Registrar): void {
         longitude: body.longitude,
         Stages: [],
       });
-      return ok({ hasError: false, errorMessage: null, data: ['Product demonstration added successfully'] });
+      return success(['Product demonstration added successfully']);
     },
   );
 
   r.post('/newproductdemostage.php', 'multipart', ({ multipart }) => {
     const parts = multipart!.parts;
     const problem = stageFormProblem(parts);
-    if (problem) return fail(problem);
+    if (problem) return refused(problem);
     const value = (name: string) => multipart!.fields.find(([n]) => n === name)?.[1] ?? '';
     const employeeId = value('employeeid');
-    if (!/^\d+$/.test(employeeId) || !userIds.has(Number(employeeId))) return fail(`"employeeid" must be a known employee id, got ${JSON.stringify(employeeId)}`);
+    if (!/^\d+$/.test(employeeId) || !isSeedEmployee(Number(employeeId))) return refused(`"employeeid" must be a known employee id, got ${JSON.stringify(employeeId)}`);
     const attendees = multipart!.fields.filter(([n]) => n === 'attendees[]').map(([, v]) => v);
-    if (attendees[0] !== employeeId) return fail('the first "attendees[]" is the employee who made the visit');
+    if (attendees[0] !== employeeId) return refused('the first "attendees[]" is the employee who made the visit');
     const stageDate = value('stagedate');
-    if (!DAY.test(stageDate)) return fail(`"stagedate" must be yyyy-MM-dd, got ${JSON.stringify(stageDate)}`);
+    if (!DAY.test(stageDate)) return refused(`"stagedate" must be yyyy-MM-dd, got ${JSON.stringify(stageDate)}`);
     const d = demonstrations().find((x) => x.ID === value('productdemonstrationid'));
-    if (!d) return fail('Product demonstration not found', 404);
-    if (d.StatusId !== '1') return fail('Visits cannot be added to a completed demonstration');
-    if (value('observation') === '' || value('remarks') === '') return fail('Observation and remarks are required');
+    if (!d) return refused('Product demonstration not found', 404);
+    if (d.StatusId !== '1') return refused('Visits cannot be added to a completed demonstration');
+    if (value('observation') === '' || value('remarks') === '') return refused('Observation and remarks are required');
     d.Stages.push({
       ID: String(++nextStageId),
       StageNo: String(d.Stages.length + 1),
@@ -163,6 +147,6 @@ export function register(r: Registrar): void {
       attendees,
       files: multipart!.files.map((f) => ({ name: f.name, fileName: f.fileName!, size: f.data.length })),
     });
-    return ok({ hasError: false, errorMessage: null, data: ['Visit added successfully'] });
+    return success(['Visit added successfully']);
   });
 }

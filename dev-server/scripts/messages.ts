@@ -1,12 +1,12 @@
 import { object } from '../contract';
 import { seedMessages } from '../seed/messages';
-import { ok, refuse, type Registrar } from '../server';
-import { isPlainDate } from './dailyreports';
+import { ok, refuse, success, type Registrar } from '../server';
+import { isPlainDate } from './common';
 
 export function register(r: Registrar): void {
   const messages = r.store('messages', seedMessages);
 
-  r.post<{ employeeid: number; currentdate: string }>(
+  r.post(
     '/messages.php',
     object([
       ['employeeid', 'integer'],
@@ -15,11 +15,11 @@ export function register(r: Registrar): void {
     ({ body }) => {
       if (!isPlainDate(body.currentdate)) return refuse(400, `"currentdate" must be a day "yyyy-MM-dd", got "${body.currentdate}"`);
       const list = messages().get(body.employeeid) ?? [];
-      return ok({ hasError: false, errorMessage: null, data: list.map(({ Content: _content, ...card }) => card) });
+      return success(list.map(({ Content: _content, ...card }) => card));
     },
   );
 
-  r.post<{ messageid: number; employeeid: number; currentdate: string }>(
+  r.post(
     '/messageinfo.php',
     object([
       ['messageid', 'integer'],
@@ -33,7 +33,7 @@ export function register(r: Registrar): void {
       // opening a message marks it read for the next board
       message.IsRead = '1';
       const { ID, Subject, Content, PublishDate } = message;
-      return ok({ hasError: false, errorMessage: null, data: [{ ID, Subject, Content, PublishDate }] });
+      return success([{ ID, Subject, Content, PublishDate }]);
     },
   );
 }

@@ -1,6 +1,6 @@
 import { object } from '../contract';
 import { encodePolyline, routeDays } from '../seed/mobility';
-import { ok, type Registrar } from '../server';
+import { success, type Registrar } from '../server';
 
 // A 1x1 transparent PNG: enough for the map to lay out its tiles.
 const TILE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
@@ -9,13 +9,13 @@ const MAPS_KEY = process.env.TARVIO_MAPS_KEY || 'stand-in-maps-key';
 const POINT = /^(-?\d+(?:\.\d+)?(?:e-?\d+)?),(-?\d+(?:\.\d+)?(?:e-?\d+)?)$/;
 
 export function register(r: Registrar): void {
-  r.post<{ date: string; executiveid: number }>(
+  r.post(
     '/routehistory.php',
     object([
       ['date', 'text'],
       ['executiveid', 'integer'],
     ]),
-    ({ body }) => ok({ hasError: false, errorMessage: null, data: routeDays[body.executiveid] ?? null }),
+    ({ body }) => success(routeDays[body.executiveid] ?? null),
   );
 
   // The maps provider's directions service: a straight road from origin to destination.

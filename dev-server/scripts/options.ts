@@ -2,9 +2,7 @@
 // the products of a category.
 import { object } from '../contract';
 import { seedCategories, seedColleagues, seedCustomers, seedProducts } from '../seed/options';
-import { ok, type Registrar } from '../server';
-
-const envelope = (data: unknown) => ok({ hasError: false, errorMessage: null, data });
+import { success, type Registrar } from '../server';
 
 export function register(r: Registrar): void {
   r.post(
@@ -14,9 +12,9 @@ export function register(r: Registrar): void {
       ['employeetypeid', 'integer'],
       ['employeeid', 'integer'],
     ]),
-    () => envelope(seedCustomers()),
+    () => success(seedCustomers()),
   );
-  r.get('/colleagues.php', () => envelope(seedColleagues()));
-  r.get('/categories.php', () => envelope(seedCategories()));
-  r.post<{ categoryid: string }>('/productsbycategory.php', object([['categoryid', 'text']]), ({ body }) => envelope(seedProducts[body.categoryid] ?? []));
+  r.get('/colleagues.php', () => success(seedColleagues()));
+  r.get('/categories.php', () => success(seedCategories()));
+  r.post('/productsbycategory.php', object([['categoryid', 'text']]), ({ body }) => success(seedProducts[body.categoryid] ?? []));
 }

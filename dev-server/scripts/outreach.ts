@@ -9,37 +9,22 @@ import {
   type IntOption,
 } from '../seed/outreach';
 import { seedOutreach, seedVisits } from '../seed/activities';
-import { seedCustomers, seedProducts } from '../seed/options';
-import { seedUsers } from '../seed/users';
-import { ok, refuse, type Registrar, type Reply } from '../server';
+import { seedCustomers } from '../seed/options';
+import { refused, success, type Registrar } from '../server';
+import { DAY, isSeedEmployee, nameOf, productName } from './common';
 
-const intList = (items: IntOption[]): Reply => ok({ hasError: false, errorMessage: null, data: items });
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-// the shortest round-trip text of a double always has a fraction or an exponent
-const DOUBLE_TEXT = /^-?(\d+\.\d+(e-?\d+)?|\d+e-?\d+)$/;
-
-/** The first problem with a position sent as two decimal texts, or null. */
+/** The first problem with a position the contract has read as two decimal texts, or null. */
 function positionProblem(latitude: string, longitude: string): string | null {
   for (const [key, text, limit] of [
     ['latitude', latitude, 90],
     ['longitude', longitude, 180],
   ] as const) {
-    if (!DOUBLE_TEXT.test(text)) return `"${key}" must be a decimal text such as 22.5726, got ${JSON.stringify(text)}`;
     if (Math.abs(Number(text)) > limit) return `"${key}" ${text} is out of range`;
   }
   return null;
 }
 
 const known = (items: IntOption[], id: string) => items.some((i) => String(i.ID) === id);
-const nameOf = (items: IntOption[], id: string) => items.find((i) => String(i.ID) === id)?.Name ?? null;
-
-const productName = (id: string) =>
-  Object.values(seedProducts)
-    .flat()
-    .find((p) => p.ID === id)?.Name ?? null;
-
-const userIds = new Set(seedUsers().map((u) => u.record.EmployeeID));
 
 export function register(r: Registrar): void {
   // saved records join the activity lists' own stores, so the lists show them
@@ -48,12 +33,12 @@ export function register(r: Registrar): void {
   const retailers = r.store('partnerRetailers', seedRetailers);
   let nextId = 9000;
 
-  r.get('/customertypes.php', () => intList(customerTypes()));
-  r.get('/fopurposeofvisits.php', () => intList(farmerOutreachPurposes()));
-  r.get('/channelpartnertypes.php', () => intList(channelPartnerTypes()));
-  r.get('/cppurposeofvisits.php', () => intList(channelPartnerPurposes()));
+  r.get('/customertypes.php', () => success(customerTypes()));
+  r.get('/fopurposeofvisits.php', () => success(farmerOutreachPurposes()));
+  r.get('/channelpartnertypes.php', () => success(channelPartnerTypes()));
+  r.get('/cppurposeofvisits.php', () => success(channelPartnerPurposes()));
 
-  r.post<{ accesstypeid: number; employeetypeid: number; employeeid: number }>(
+  r.post(
     '/retailers.php',
     object([
       ['accesstypeid', 'integer'],
@@ -61,30 +46,14 @@ export function register(r: Registrar): void {
       ['employeeid', 'integer'],
     ]),
     ({ body }) =>
-      ok({
-        hasError: false,
-        errorMessage: null,
-        data: retailers()
+      success(
+        retailers()
           .filter((x) => x.servedBy.includes(body.employeeid))
           .map(({ ID, Name }) => ({ ID, Name })),
-      }),
+      ),
   );
 
-  r.post<{
-    currentdate: string;
-    farmername: string;
-    pincode: string;
-    location: string;
-    mobileno: string;
-    customertype: string;
-    buyingproductinterest: boolean;
-    purposeofvisitid: string;
-    productid: string;
-    remarks: string;
-    employeeid: number;
-    latitude: string;
-    longitude: string;
-  }>(
+  r.post(
     '/savefarmeroutreach.php',
     object([
       ['currentdate', 'text'],
@@ -98,23 +67,22 @@ export function register(r: Registrar): void {
       ['productid', 'text'],
       ['remarks', 'text'],
       ['employeeid', 'integer'],
-      ['latitude', 'text'],
-      ['longitude', 'text'],
+      ['latitude', 'decimalText'],
+      ['longitude', 'decimalText'],
     ]),
     ({ body }) => {
-      const fail = (m: string) => refuse(400, m, [m]);
-      if (!userIds.has(body.employeeid)) return fail(`Unknown employee ${body.employeeid}`);
-      if (!DAY.test(body.currentdate)) return fail(`"currentdate" must be yyyy-MM-dd, got ${JSON.stringify(body.currentdate)}`);
-      if (body.farmername === '' || body.location === '') return fail('Farmer name and location are required');
-      if (body.pincode.length !== 6) return fail('Pin code must have 6 characters');
-      if (body.mobileno.length !== 10) return fail('Mobile number must have 10 characters');
-      if (!known(customerTypes(), body.customertype)) return fail(`Unknown customer type ${JSON.stringify(body.customertype)}`);
-      if (!known(farmerOutreachPurposes(), body.purposeofvisitid)) return fail(`Unknown purpose ${JSON.stringify(body.purposeofvisitid)}`);
-      if (body.productid === '') return fail('A product is required');
+      if (!isSeedEmployee(body.employeeid)) return refused(`Unknown employee ${body.employeeid}`);
+      if (!DAY.test(body.currentdate)) return refused(`"currentdate" must be yyyy-MM-dd, got ${JSON.stringify(body.currentdate)}`);
+      if (body.farmername === '' || body.location === '') return refused('Farmer name and location are required');
+      if (body.pincode.length !== 6) return refused('Pin code must have 6 characters');
+      if (body.mobileno.length !== 10) return refused('Mobile number must have 10 characters');
+      if (!known(customerTypes(), body.customertype)) return refused(`Unknown customer type ${JSON.stringify(body.customertype)}`);
+      if (!known(farmerOutreachPurposes(), body.purposeofvisitid)) return refused(`Unknown purpose ${JSON.stringify(body.purposeofvisitid)}`);
+      if (body.productid === '') return refused('A product is required');
       const position = positionProblem(body.latitude, body.longitude);
-      if (position) return fail(position);
+      if (position) return refused(position);
       const product = productName(body.productid);
-      if (product === null) return fail(`Unknown product ${JSON.stringify(body.productid)}`);
+      if (product === null) return refused(`Unknown product ${JSON.stringify(body.productid)}`);
       const id = String(++nextId);
       outreaches().push({
         employeeId: body.employeeid,
@@ -133,22 +101,11 @@ export function register(r: Registrar): void {
           Remarks: body.remarks,
         },
       });
-      return ok({ hasError: false, errorMessage: null, data: ['Farmer outreach added successfully'] });
+      return success(['Farmer outreach added successfully']);
     },
   );
 
-  r.post<{
-    employeeid: number;
-    currentdate: string;
-    channelpartnertypeid: string;
-    retailerid: string | null;
-    customerid: string | null;
-    purposeofvisitid: string;
-    isordercollected: boolean;
-    ispaymentcollected: boolean;
-    latitude: string;
-    longitude: string;
-  }>(
+  r.post(
     '/savechannelpartnervisit.php',
     object([
       ['employeeid', 'integer'],
@@ -159,27 +116,26 @@ export function register(r: Registrar): void {
       ['purposeofvisitid', 'text'],
       ['isordercollected', 'boolean'],
       ['ispaymentcollected', 'boolean'],
-      ['latitude', 'text'],
-      ['longitude', 'text'],
+      ['latitude', 'decimalText'],
+      ['longitude', 'decimalText'],
     ]),
     ({ body }) => {
-      const fail = (m: string) => refuse(400, m, [m]);
-      if (!userIds.has(body.employeeid)) return fail(`Unknown employee ${body.employeeid}`);
-      if (!DAY.test(body.currentdate)) return fail(`"currentdate" must be yyyy-MM-dd, got ${JSON.stringify(body.currentdate)}`);
+      if (!isSeedEmployee(body.employeeid)) return refused(`Unknown employee ${body.employeeid}`);
+      if (!DAY.test(body.currentdate)) return refused(`"currentdate" must be yyyy-MM-dd, got ${JSON.stringify(body.currentdate)}`);
       const type = body.channelpartnertypeid;
-      if (!known(channelPartnerTypes(), type)) return fail(`Unknown channel partner type ${JSON.stringify(type)}`);
+      if (!known(channelPartnerTypes(), type)) return refused(`Unknown channel partner type ${JSON.stringify(type)}`);
       // a visit is to one partner: the distributor for type 1, the retailer for type 2
-      if (type === '1' && (body.customerid === null || body.retailerid !== null)) return fail('A distributor visit carries "customerid" and no "retailerid"');
-      if (type === '2' && (body.retailerid === null || body.customerid !== null)) return fail('A retailer visit carries "retailerid" and no "customerid"');
+      if (type === '1' && (body.customerid === null || body.retailerid !== null)) return refused('A distributor visit carries "customerid" and no "retailerid"');
+      if (type === '2' && (body.retailerid === null || body.customerid !== null)) return refused('A retailer visit carries "retailerid" and no "customerid"');
       const retailer = body.retailerid === null ? null : retailers().find((x) => x.ID === body.retailerid && x.servedBy.includes(body.employeeid));
-      if (retailer === undefined) return fail(`Unknown retailer ${JSON.stringify(body.retailerid)}`);
+      if (retailer === undefined) return refused(`Unknown retailer ${JSON.stringify(body.retailerid)}`);
       const distributor = body.customerid === null ? null : seedCustomers().find((c) => c.ID === body.customerid);
-      if (distributor === undefined) return fail(`Unknown distributor ${JSON.stringify(body.customerid)}`);
-      if (!known(channelPartnerPurposes(), body.purposeofvisitid)) return fail(`Unknown purpose ${JSON.stringify(body.purposeofvisitid)}`);
-      if (body.isordercollected && body.purposeofvisitid !== '2') return fail('An order is collected only on an order collection visit');
-      if (body.ispaymentcollected && body.purposeofvisitid !== '3') return fail('A payment is collected only on a payment collection visit');
+      if (distributor === undefined) return refused(`Unknown distributor ${JSON.stringify(body.customerid)}`);
+      if (!known(channelPartnerPurposes(), body.purposeofvisitid)) return refused(`Unknown purpose ${JSON.stringify(body.purposeofvisitid)}`);
+      if (body.isordercollected && body.purposeofvisitid !== '2') return refused('An order is collected only on an order collection visit');
+      if (body.ispaymentcollected && body.purposeofvisitid !== '3') return refused('A payment is collected only on a payment collection visit');
       const position = positionProblem(body.latitude, body.longitude);
-      if (position) return fail(position);
+      if (position) return refused(position);
       const id = String(++nextId);
       const partner = (retailer ?? distributor)!.Name;
       partnerVisits().push({
@@ -195,7 +151,7 @@ export function register(r: Registrar): void {
           IsPaymentCollected: body.ispaymentcollected ? '1' : '0',
         },
       });
-      return ok({ hasError: false, errorMessage: null, data: ['Channel partner visit added successfully'] });
+      return success(['Channel partner visit added successfully']);
     },
   );
 }

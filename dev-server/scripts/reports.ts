@@ -1,8 +1,6 @@
 import { nullable, object } from '../contract';
 import { activityRows, executivesByType, executiveTypes, salesPromotion, summaryRows } from '../seed/reports';
-import { ok, type Registrar } from '../server';
-
-const envelope = (data: unknown) => ok({ hasError: false, errorMessage: null, data });
+import { success, type Registrar } from '../server';
 
 export function register(r: Registrar): void {
   r.post(
@@ -11,10 +9,10 @@ export function register(r: Registrar): void {
       ['accesstypeid', nullable('integer')],
       ['employeetypeid', nullable('integer')],
     ]),
-    () => envelope(executiveTypes),
+    () => success(executiveTypes),
   );
 
-  r.post<{ executivelevel: string }>(
+  r.post(
     '/executives.php',
     object([
       ['accesstypeid', nullable('integer')],
@@ -22,26 +20,26 @@ export function register(r: Registrar): void {
       ['executivelevel', 'text'],
       ['employeeid', nullable('integer')],
     ]),
-    ({ body }) => envelope(executivesByType[body.executivelevel] ?? []),
+    ({ body }) => success(executivesByType[body.executivelevel] ?? []),
   );
 
-  r.post<{ executiveid: number; startdate: string; enddate: string }>(
+  r.post(
     '/activityreport.php',
     object([
       ['executiveid', 'integer'],
       ['startdate', 'text'],
       ['enddate', 'text'],
     ]),
-    ({ body }) => envelope(activityRows(body.startdate, body.enddate)),
+    ({ body }) => success(activityRows(body.startdate, body.enddate)),
   );
 
-  r.post<{ executiveid: number; date: string }>(
+  r.post(
     '/dailyreportsummary.php',
     object([
       ['executiveid', 'integer'],
       ['date', 'text'],
     ]),
-    ({ body }) => envelope(summaryRows(body.date)),
+    ({ body }) => success(summaryRows(body.date)),
   );
 
   r.post(
@@ -51,6 +49,6 @@ export function register(r: Registrar): void {
       ['startdate', 'text'],
       ['enddate', 'text'],
     ]),
-    () => envelope(salesPromotion()),
+    () => success(salesPromotion()),
   );
 }

@@ -1,50 +1,37 @@
 // Tag location and the option lists it reads: states, districts, retailers (customers are shared).
-import { nullable, object } from '../contract';
+import { nullable, object, type BodyOf } from '../contract';
 import { seedCustomers } from '../seed/options';
 import { districtsByState, retailersByCustomer, states } from '../seed/taglocation';
-import { ok, refuse, type Registrar } from '../server';
+import { refused, success, type Registrar } from '../server';
 
-const list = (data: unknown[]) => ok({ hasError: false, errorMessage: null, data });
-const refused = (message: string) => refuse(400, message, [message]);
+const tagContract = object([
+  ['locationtype', 'text'],
+  ['employeeid', 'integer'],
+  ['customerid', nullable('text')],
+  ['retailerid', nullable('text')],
+  ['landmark', nullable('text')],
+  ['stateid', nullable('text')],
+  ['districtid', nullable('text')],
+  ['pincode', nullable('text')],
+  ['address', 'text'],
+  ['latitude', 'double'],
+  ['longitude', 'double'],
+]);
 
-export interface TagRecord {
-  locationtype: string;
-  employeeid: number;
-  customerid: string | null;
-  retailerid: string | null;
-  landmark: string | null;
-  stateid: string | null;
-  districtid: string | null;
-  pincode: string | null;
-  address: string;
-  latitude: number;
-  longitude: number;
-}
+export type TagRecord = BodyOf<typeof tagContract>;
 
 export function register(r: Registrar): void {
   const tags = r.store<TagRecord[]>('tags', () => []);
 
-  r.get('/states.php', () => list(states));
-  r.post<{ stateid: string }>('/statewisedistricts.php', object([['stateid', 'text']]), ({ body }) => list(districtsByState[body.stateid] ?? []));
-  r.post<{ customerid: string }>('/retailersbycustomer.php', object([['customerid', 'text']]), ({ body }) =>
-    list(retailersByCustomer[body.customerid] ?? []),
+  r.get('/states.php', () => success(states));
+  r.post('/statewisedistricts.php', object([['stateid', 'text']]), ({ body }) => success(districtsByState[body.stateid] ?? []));
+  r.post('/retailersbycustomer.php', object([['customerid', 'text']]), ({ body }) =>
+    success(retailersByCustomer[body.customerid] ?? []),
   );
 
-  r.post<TagRecord>(
+  r.post(
     '/taglocation.php',
-    object([
-      ['locationtype', 'text'],
-      ['employeeid', 'integer'],
-      ['customerid', nullable('text')],
-      ['retailerid', nullable('text')],
-      ['landmark', nullable('text')],
-      ['stateid', nullable('text')],
-      ['districtid', nullable('text')],
-      ['pincode', nullable('text')],
-      ['address', 'text'],
-      ['latitude', 'double'],
-      ['longitude', 'double'],
-    ]),
+    tagContract,
     ({ body }) => {
       if (Math.abs(body.latitude) > 90 || Math.abs(body.longitude) > 180) return refused('The position is outside the globe');
       switch (body.locationtype) {
@@ -68,7 +55,7 @@ export function register(r: Registrar): void {
         return refused(`Distributor ${body.customerid} is not a customer`);
       }
       tags().push(body);
-      return ok({ hasError: false, errorMessage: null, data: ['Location tagged successfully'] });
+      return success(['Location tagged successfully']);
     },
   );
 }

@@ -159,7 +159,8 @@ describe('AddDailyReport: saving', () => {
     if (withText) await userEvent.type(description(), 'Some text');
     await userEvent.click(submit());
     await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Please fill the form !', length: 'long' }]));
-    expect(screen.queryAllByText('This field is required')).toHaveLength(withText ? 0 : 1);
+    // each empty field is marked under itself, the date as well as the text
+    expect(screen.queryAllByText('This field is required')).toHaveLength((withText ? 0 : 1) + (withDay ? 0 : 1));
     expect(bodies).toEqual([]);
     expect(opened()).toBeNull();
   });
