@@ -1,7 +1,7 @@
 import { expect, test, toast } from './fixtures';
 import { phoneToday } from './dailyreports-driver';
-import { addLine, bar, choose, lineCards, openNewOrder, orderCards, orderHeader, pick, repick, savedToast } from './orders-driver';
-import { deviceTime, picker } from './visit-forms-driver';
+import { addLine, bar, choose, lineCards, openNewOrder, orderCards, orderHeader, pick, picker, repick, savedToast } from './orders-driver';
+import { clearFaults, deviceTime } from './visit-forms-driver';
 
 const orderOf = (items: string, extra = '"customerid":"501"', day = '', texts = '"transportername":"","deliveryinstruction":""') =>
   `{${extra},"employeetypeid":3,"employeeid":101,"userid":11,"currentdate":"${day}",${texts},"orderapprovalrequire":false,"orderitems":${items}}`;
@@ -41,7 +41,7 @@ test('the latest choice wins: a late reply for an earlier category or product is
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.locator('[aria-haspopup="dialog"]').filter({ hasText: 'Select Product' }).click();
+  await picker(page, 'Select Product').click();
   const products = page.getByRole('dialog', { name: 'Select Product' }).getByRole('group', { name: 'Options' });
   await expect(products.getByRole('checkbox')).toHaveCount(5);
   await expect(products).toContainText('Paddy Swarna');
@@ -156,7 +156,7 @@ test('a refused save keeps everything and shows its text; no reply shows the net
   await expect(page.getByText('Please check network connection.')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
   expect(await lineCards(page)).toEqual(['Tomato Rakshak|Quantity: 1.0 KG|10 GM']);
-  await fetch(`${standIn.url}/__test/faults/clear`, { method: 'POST' });
+  await clearFaults(standIn);
 
   const before = (await standIn.bodies('/saveorder.php')).length;
   await standIn.fault({ script: '/saveorder.php', delayMs: 1200, times: 1 });

@@ -1,9 +1,9 @@
 // Steps of the order pages as an executive works them.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openDrawerPage } from './fixtures';
-import { choose, pick } from './visit-forms-driver';
+import { choose, pick, picker } from './widgets';
 
-export { choose, pick };
+export { choose, pick, picker };
 
 /** Signs in as Asha and opens "Order Management" (its history first). */
 export async function openOrders(page: Page): Promise<void> {
@@ -63,7 +63,7 @@ export async function orderHeader(page: Page, customer: string, category = 'Vege
 
 /** In a one-choice picker: unticks the entry chosen and ticks another. */
 export async function repick(page: Page, title: string, from: string, to: string): Promise<void> {
-  await page.locator('[aria-haspopup="dialog"]').filter({ hasText: title }).click();
+  await picker(page, title).click();
   const dialog = page.getByRole('dialog', { name: title });
   await dialog.getByRole('group', { name: 'Options' }).getByLabel(from, { exact: true }).uncheck();
   await dialog.getByLabel(to, { exact: true }).check();

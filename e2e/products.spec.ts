@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { clearFaults } from './visit-forms-driver';
 import { blocks, cell, openCategory, openProduct, openTools, tabPanel } from './products-driver';
 
 test('category, grid and details: each request, the tabs and the video only with "HasVideo"', async ({ page, standIn }) => {
@@ -126,7 +127,7 @@ test('a product without a name reads "No Data Found"; a load with no reply or a 
   await expect(page.getByRole('alert').filter({ hasText: 'Could not load. Please try again.' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await fetch(`${standIn.url}/__test/faults/clear`, { method: 'POST' });
+  await clearFaults(standIn);
   await standIn.fault({ script: '/productinfo.php', body: '{"data": {', times: 1 });
   await cell(page, 'No Data Found').click();
   await expect(page.getByRole('alert').filter({ hasText: 'Could not load. Please try again.' })).toBeVisible();

@@ -1,22 +1,8 @@
 // @vitest-environment node
-import { http, passthrough } from 'msw';
-import { mswServer } from '../../src/test/msw';
-import { createStandIn, type StandIn } from '../server';
+import { testStandIn } from '../testStandIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn({ testMode: true, quiet: true, distDir: '/nonexistent' });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  mswServer.use(http.all(`${standIn.url}/*`, () => passthrough()));
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
-
-async function post(script: string, body: string) {
-  const res = await fetch(`${standIn.url}/TarvioAPIv2${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-  return { status: res.status, body: (await res.json()) as { errorMessage?: string; data?: unknown; status?: string } };
-}
+const standIn = testStandIn();
+const post = standIn.post;
 
 const order = (items: string, extra: Partial<Record<string, string>> = {}) =>
   `{"customerid":${extra.customerid ?? '"501"'},"employeetypeid":3,"employeeid":101,"userid":11,"currentdate":${extra.currentdate ?? '"2026-12-21"'},"transportername":"","deliveryinstruction":"","orderapprovalrequire":${extra.approval ?? 'false'},"orderitems":${items}}`;
@@ -63,12 +49,12 @@ describe('order and catalogue scripts of the stand-in', () => {
   });
 
   it('serves generated pictures and the clip, with byte ranges', async () => {
-    const picture = await fetch(`${standIn.url}/media/products/11.png`);
+    const picture = await fetch(`${standIn.url()}/media/products/11.png`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    const part = await fetch(`${standIn.url}/media/fallback.mp4`, { headers: { range: 'bytes=0-3' } });
+    const part = await fetch(`${standIn.url()}/media/fallback.mp4`, { headers: { range: 'bytes=0-3' } });
     expect(part.status).toBe(206);
     expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
-    expect((await fetch(`${standIn.url}/media/products/..%2Fsecret.png`)).status).toBe(404);
+    expect((await fetch(`${standIn.url()}/media/products/..%2Fsecret.png`)).status).toBe(404);
   });
 });

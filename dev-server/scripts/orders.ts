@@ -5,29 +5,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { listOf, nullable, object } from '../contract';
+import { listOf, nullable, object, type BodyOf } from '../contract';
 import { productPicture } from '../png';
 import { seedCatalogue, type SeedProduct } from '../seed/catalogue';
 import { seedCustomers } from '../seed/options';
 import { seedOrders, seedTempOrders, type SeedOrder } from '../seed/orders';
-import { ok, refuse, type Registrar } from '../server';
-import { isPlainDate } from './dailyreports';
-
-const envelope = (data: unknown) => ok({ hasError: false, errorMessage: null, data });
+import { ok, refuse, success, type Registrar } from '../server';
+import { isPlainDate } from './common';
 
 const CLIP = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'media', 'clip.webm'));
-
-export interface OrderBody {
-  customerid: string;
-  employeetypeid: number;
-  employeeid: number;
-  userid: number;
-  currentdate: string;
-  transportername: string;
-  deliveryinstruction: string;
-  orderapprovalrequire: boolean | null;
-  orderitems: { productid: string; packingsizeid: string; quantity: number }[];
-}
 
 export const orderContract = object([
   ['customerid', 'text'],
@@ -49,6 +35,8 @@ export const orderContract = object([
     ),
   ],
 ]);
+
+export type OrderBody = BodyOf<typeof orderContract>;
 
 const scope = [
   ['accesstypeid', 'integer'],
@@ -84,22 +72,22 @@ export function register(r: Registrar): void {
       .flatMap((s) => s.Products)
       .find((p) => p.ID === id);
 
-  r.post<{ categoryid: string }>('/subcategories.php', object([['categoryid', 'text']]), ({ body }) =>
-    envelope((catalogue()[body.categoryid] ?? []).map(({ ID, Name }) => ({ ID, Name }))),
+  r.post('/subcategories.php', object([['categoryid', 'text']]), ({ body }) =>
+    success((catalogue()[body.categoryid] ?? []).map(({ ID, Name }) => ({ ID, Name }))),
   );
 
-  r.post<{ categoryid: string; subcategoryid: string }>(
+  r.post(
     '/products.php',
     object([
       ['categoryid', 'text'],
       ['subcategoryid', 'text'],
     ]),
-    ({ body }) => envelope(productsOf(body.categoryid, body.subcategoryid).map(({ ID, Name, ImagePath }) => ({ ID, Name, ImagePath }))),
+    ({ body }) => success(productsOf(body.categoryid, body.subcategoryid).map(({ ID, Name, ImagePath }) => ({ ID, Name, ImagePath }))),
   );
 
-  r.post<{ productid: string }>('/packingsizes.php', object([['productid', 'text']]), ({ body }) => envelope(findProduct(body.productid)?.PackingSizes ?? []));
+  r.post('/packingsizes.php', object([['productid', 'text']]), ({ body }) => success(findProduct(body.productid)?.PackingSizes ?? []));
 
-  r.post<{ customerid: string | null; currentdate: string }>(
+  r.post(
     '/checkcreditlimit.php',
     object([
       ['customerid', nullable('text')],
@@ -107,14 +95,14 @@ export function register(r: Registrar): void {
     ]),
     ({ body }) => {
       if (!isPlainDate(body.currentdate)) return refuse(400, `"currentdate" must be a day "yyyy-MM-dd", got "${body.currentdate}"`);
-      if (body.customerid === null) return envelope(['0']);
+      if (body.customerid === null) return success(['0']);
       const customer = seedCustomers().find((c) => c.ID === body.customerid);
       if (!customer) return refuse(404, `No customer ${body.customerid}`, ['Customer not found']);
-      return envelope([String((Number(customer.ID) % 7) * 50000 + 100000)]);
+      return success([String((Number(customer.ID) % 7) * 50000 + 100000)]);
     },
   );
 
-  r.post<OrderBody>('/saveorder.php', orderContract, ({ body }) => {
+  r.post('/saveorder.php', orderContract, ({ body }) => {
     if (!isPlainDate(body.currentdate)) return refuse(400, `"currentdate" must be a day "yyyy-MM-dd", got "${body.currentdate}"`, ['Invalid order date']);
     const customer = seedCustomers().find((c) => c.ID === body.customerid);
     if (!customer) return refuse(400, `No customer ${body.customerid}`, ['Customer not found']);
@@ -149,31 +137,31 @@ export function register(r: Registrar): void {
       const waiting = tempOrders().get(body.employeeid) ?? [];
       tempOrders().set(body.employeeid, [{ ID: order.ID, CustomerName: customer.Name, OrderDate: order.OrderDate, Status: 'Pending Approval' }, ...waiting]);
     }
-    return envelope([`Order ${order.OrderNo} saved successfully`]);
+    return success([`Order ${order.OrderNo} saved successfully`]);
   });
 
-  r.post<{ employeeid: number; currentdate: string }>('/orderhistory.php', object([...scope, ['currentdate', 'text']]), ({ body }) => {
+  r.post('/orderhistory.php', object([...scope, ['currentdate', 'text']]), ({ body }) => {
     if (!isPlainDate(body.currentdate)) return refuse(400, `"currentdate" must be a day "yyyy-MM-dd", got "${body.currentdate}"`);
     const list = orders().get(body.employeeid) ?? [];
     return ok({ status: '200', data: list.map(({ ID, OrderNo, OrderDate, CustomerName, LastStatus }) => ({ ID, OrderNo, OrderDate, CustomerName, LastStatus })) });
   });
 
-  r.post<{ orderid: string }>('/orderinfo.php', object([['orderid', 'text']]), ({ body }) => {
+  r.post('/orderinfo.php', object([['orderid', 'text']]), ({ body }) => {
     for (const list of orders().values()) {
       const order = list.find((o) => o.ID === body.orderid);
       if (order) {
         const { ID, OrderNo, OrderDate, CustomerName, LastStatus, OrderItems, PartOrders } = order;
         const statusText = { C: 'Cancelled', D: 'Dispatched', P: 'Pending' }[LastStatus ?? ''] ?? 'Unknown';
-        return envelope({ ID, OrderNo, OrderDate, CustomerName, LastStatus: statusText, OrderItems, PartOrders });
+        return success({ ID, OrderNo, OrderDate, CustomerName, LastStatus: statusText, OrderItems, PartOrders });
       }
     }
     return ok({ hasError: true, errorMessage: 'Order not found', data: null });
   });
 
-  r.post<{ employeeid: number }>('/temporders.php', object(scope.slice(1)), ({ body }) => ok({ status: '200', data: tempOrders().get(body.employeeid) ?? [] }));
+  r.post('/temporders.php', object(scope.slice(1)), ({ body }) => ok({ status: '200', data: tempOrders().get(body.employeeid) ?? [] }));
 
-  r.post<{ categoryid: number }>('/subcategorywiseproducts.php', object([['categoryid', 'integer']]), ({ body }) =>
-    envelope(
+  r.post('/subcategorywiseproducts.php', object([['categoryid', 'integer']]), ({ body }) =>
+    success(
       (catalogue()[String(body.categoryid)] ?? []).map((s) => ({
         SubCategoryID: s.ID,
         SubCategoryName: s.Name,
@@ -182,13 +170,13 @@ export function register(r: Registrar): void {
     ),
   );
 
-  r.post<{ productid: number }>('/productinfo.php', object([['productid', 'integer']]), ({ body }) => {
+  r.post('/productinfo.php', object([['productid', 'integer']]), ({ body }) => {
     for (const [categoryId, subcategories] of Object.entries(catalogue())) {
       for (const s of subcategories) {
         const p = s.Products.find((x) => x.ID === String(body.productid));
         if (!p) continue;
         const category = { '1': 'Vegetables', '2': 'Field Crops' }[categoryId] ?? null;
-        return envelope({
+        return success({
           ID: p.ID,
           Name: p.Name,
           Category: category,

@@ -6,27 +6,20 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { getTempOrders } from '../../api/server';
-import { loadUser } from '../../api/session';
 import { BottomSheet } from '../../components/BottomSheet';
-import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
+import { LoadFailed } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { TempOrdersResponse, type TempOrder } from './models';
 import { tempOrdersRequest } from './requests';
+import { useUserRows } from './useUserRows';
 
 const INK = '#1E263A';
 const GREEN = '#439A46';
 
 /** The user's temporary orders; every card opens the same sample sheet. */
 export default function OrderApproval() {
-  const listing = useLoadOnOpen<TempOrder[]>(
-    async (live) => {
-      const user = await loadUser();
-      if (!live()) return { ok: true, value: [] };
-      return readRows(await getTempOrders(tempOrdersRequest(user)), TempOrdersResponse);
-    },
-    { inline: true },
-  );
+  const listing = useUserRows<TempOrder>((user) => getTempOrders(tempOrdersRequest(user)), TempOrdersResponse);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   if (listing.phase === 'loading') return <AppCardListSkeleton length={10} />;

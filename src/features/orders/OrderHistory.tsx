@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { mdiCalendar, mdiMagnify } from '@mdi/js';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
@@ -9,42 +9,27 @@ import InputBase from '@mui/material/InputBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { getOrderDetails, getOrders } from '../../api/server';
-import { loadUser } from '../../api/session';
 import { BottomSheet } from '../../components/BottomSheet';
 import { MdiIcon } from '../../components/MdiIcon';
-import { announceLoadFailure, LoadFailed, readReply, readRows, useLoadOnOpen } from '../../components/load';
+import { announceLoadFailure, LoadFailed, readReply, useLatestWins } from '../../components/load';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { now } from '../../platform/clock';
 import { filterOrders, statusColour } from './history';
 import { OrderDetailsResponse, OrdersResponse, present, type Data, type Order, type OrderItem } from './models';
 import { orderHistoryRequest } from './requests';
+import { useUserRows } from './useUserRows';
 
 const CARD_HEIGHT = 76;
 const INK = '#1E263A';
 
 /** The user's orders with a search box; a tap on a card opens the order's details. */
 export default function OrderHistory() {
-  const listing = useLoadOnOpen<Order[]>(
-    async (live) => {
-      const user = await loadUser();
-      if (!live()) return { ok: true, value: [] };
-      // whatever its status, a readable reply shows the orders it holds
-      return readRows(await getOrders(orderHistoryRequest(user, now())), OrdersResponse);
-    },
-    { inline: true },
-  );
+  const listing = useUserRows<Order>((user) => getOrders(orderHistoryRequest(user, now())), OrdersResponse);
   const [query, setQuery] = useState('');
   const [sheets, setSheets] = useState<{ key: number; details: OrderDetailsResponse }[]>([]);
   const [pending, setPending] = useState(0);
-  const open = useRef(true);
+  const screen = useLatestWins();
   const sheetKey = useRef(0);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const all = listing.phase === 'ready' ? listing.value : null;
   const shown = useMemo(() => (all === null ? [] : filterOrders(all, query)), [all, query]);
@@ -53,7 +38,7 @@ export default function OrderHistory() {
   const showOrderDetails = useCallback(async (orderId: string | null) => {
     setPending((n) => n + 1);
     const read = readReply(await getOrderDetails(orderId), OrderDetailsResponse);
-    if (!open.current) return;
+    if (!screen.isOpen()) return;
     setPending((n) => n - 1);
     if (!read.ok) {
       announceLoadFailure(read.failure);
@@ -61,7 +46,7 @@ export default function OrderHistory() {
     }
     const key = ++sheetKey.current;
     setSheets((list) => [...list, { key, details: read.value }]);
-  }, []);
+  }, [screen]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#EAEEF3' }}>
