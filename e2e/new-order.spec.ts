@@ -166,6 +166,14 @@ test('a refused save keeps everything and shows its text; no reply shows the net
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
   await expect(savedToast(page, /saved successfully/)).toBeVisible();
   expect((await standIn.bodies('/saveorder.php')).length).toBe(before + 1);
+
+  // a 200 counts as saved whatever its body: the order is cleared and nothing invites a retry
+  await pick(page, 'Customers', ['Kisan Traders']);
+  await addLine(page, { product: 'Tomato Rakshak', size: '10 GM', quantity: '3' });
+  await standIn.fault({ script: '/saveorder.php', status: 200, body: 'saved', contentType: 'text/plain', times: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('No Item Added')).toBeVisible();
+  await expect(page.getByText('Please check network connection.')).toHaveCount(0);
 });
 
 test('Submit without a subcategory fails its check; emptying the customer checks the limit with null', async ({ page, standIn }) => {
