@@ -17,7 +17,7 @@ export async function openNewOrder(page: Page): Promise<void> {
 }
 
 export function bar(page: Page, item: 'Order History' | 'New Order'): Locator {
-  return page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: item });
+  return page.getByRole('navigation', { name: 'Order Management' }).getByRole('button', { name: item });
 }
 
 /** The order cards in view, each as "status|number|customer|date". */

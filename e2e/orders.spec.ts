@@ -130,6 +130,6 @@ test.describe('order history', () => {
     await bar(page, 'Order History').click();
     await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
     await expect.poll(async () => (await standIn.bodies('/orderhistory.php')).length).toBe(2);
-    await expect(page.getByRole('navigation', { name: 'Pages' }).getByRole('button')).toHaveText(['Order History', 'New Order']);
+    await expect(page.getByRole('navigation', { name: 'Order Management' }).getByRole('button')).toHaveText(['Order History', 'New Order']);
   });
 });

@@ -10,6 +10,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { getOrderDetails, getOrders } from '../../api/server';
 import { BottomSheet } from '../../components/BottomSheet';
+import { BAR_HEIGHT } from '../../components/TabPage';
 import { MdiIcon } from '../../components/MdiIcon';
 import { announceLoadFailure, LoadFailed, readReply, useLatestWins } from '../../components/load';
 import { AppCardListSkeleton } from '../../components/skeletons';
@@ -20,6 +21,8 @@ import { orderHistoryRequest } from './requests';
 import { useUserRows } from './useUserRows';
 
 const CARD_HEIGHT = 76;
+/** Home's app bar above the page. */
+const APP_BAR_HEIGHT = 44;
 const INK = '#1E263A';
 
 /** The user's orders with a search box; a tap on a card opens the order's details. */
@@ -49,7 +52,8 @@ export default function OrderHistory() {
   }, [screen]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#EAEEF3' }}>
+    // the list scrolls by itself between Home's app bar and the bottom bar, so only the cards in view are built
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: `calc(100dvh - ${APP_BAR_HEIGHT}px - ${BAR_HEIGHT}px)`, bgcolor: '#EAEEF3' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1.5, py: 0.5, m: '6px', borderRadius: '8px' }}>
         <MdiIcon path={mdiMagnify} sx={{ color: 'grey.600', mr: 1 }} />
         <InputBase

@@ -1,18 +1,29 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { mdiCubeOutline, mdiHistory } from '@mdi/js';
-import { TabPage } from '../../components/TabPage';
+import { TabPage, type TabItem } from '../../components/TabPage';
 
 const OrderHistory = lazy(() => import('./OrderHistory'));
 const NewOrder = lazy(() => import('./NewOrder'));
-const OrderApproval = lazy(() => import('./OrderApproval'));
 
-const items = [
-  { label: 'Order History', icon: mdiHistory },
-  { label: 'New Order', icon: mdiCubeOutline },
+const tabs: readonly TabItem[] = [
+  { label: 'Order History', icon: mdiHistory, render: () => (
+      <Suspense fallback={null}>
+        <OrderHistory />
+      </Suspense>
+    ),
+  },
+  { label: 'New Order', icon: mdiCubeOutline, render: () => (
+      <Suspense fallback={null}>
+        <NewOrder />
+      </Suspense>
+    ),
+  },
 ];
 
-/** The drawer page "Order Management": the history and the new order under a bottom bar. */
+/**
+ * The drawer page "Order Management": the history and the new order under a bottom bar. The
+ * approval list (`OrderApproval`) has no bar item, so no tap reaches it.
+ */
 export default function OrderManagement() {
-  // index 2, the approval list, has a page but no bar item
-  return <TabPage items={items} page={(index) => (index === 0 ? <OrderHistory /> : index === 1 ? <NewOrder /> : index === 2 ? <OrderApproval /> : null)} />;
+  return <TabPage tabs={tabs} label="Order Management" />;
 }
