@@ -8,11 +8,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { LoginUserDetails } from '../../api/models';
-import { ApiResponse, CategoriesResponse, CustomersResponse, firstMessage, type Category, type Customer } from '../../api/models';
-import type { Infer } from '../../api/model';
+import { ApiResponse, firstMessage } from '../../api/models';
 import { readSaveReply } from '../../api/saveReply';
-import { addNewOrder, checkCreditLimit, getCategories, getCustomers, getProducts, getSubcategories } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addNewOrder, checkCreditLimit, getProducts, getSubcategories } from '../../api/server';
 import { elevateButtonStyle, elevateIconButtonStyle } from '../../components/buttonStyles';
 import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
@@ -20,9 +18,10 @@ import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
 import { saveForm } from '../../components/form/saveForm';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { readReply, readRows, useLatestWins, useLoadOnOpen, type Read } from '../../components/load';
+import { readReply, readRows, useLatestWins } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { getDataSource } from '../../components/options';
+import { getDataSource, type OptionMap } from '../../components/options';
+import { categoryList, customerList, useOptionLists } from '../../components/useOptions';
 import { SpinnerOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { FILL_THE_FORM, useSubmitGuard } from '../../components/submitGuard';
@@ -32,7 +31,7 @@ import { showLongToast } from '../../platform/toast';
 import { AddOrderItemDialog, type NewEntry, type OrderItemEntry } from './AddOrderItemDialog';
 import { ProductsResponse, SubcategoriesResponse, type Product, type Subcategory } from './models';
 import { quantityLabel } from './quantity';
-import { creditLimitRequest, customersRequest, orderRequest } from './requests';
+import { creditLimitRequest, orderRequest } from './requests';
 
 interface OrderForm {
   customers: ChosenIds;
@@ -44,40 +43,25 @@ interface OrderForm {
 
 interface Opening {
   readonly user: LoginUserDetails | null;
-  readonly customers: readonly Infer<typeof Customer>[];
-  readonly categories: readonly Infer<typeof Category>[];
+  readonly customers: readonly OptionMap[];
+  readonly categories: readonly OptionMap[];
 }
 
 const validateCustomer = (ids: ChosenIds) => validateRequiredCustomer(ids?.[0] ?? null);
 
-/** Customers first, then categories; a list that failed stays empty and the form opens with the rest. */
-async function openingLists(live: () => boolean): Promise<Read<Opening>> {
-  const user = await loadUser();
-  if (!live()) return { ok: false, failure: 'noReply' };
-  const customers = readRows(await getCustomers(customersRequest(user)), CustomersResponse);
-  if (!live()) return { ok: false, failure: 'noReply' };
-  const categories = readRows(await getCategories(), CategoriesResponse);
-  const failure = !customers.ok ? customers.failure : !categories.ok ? categories.failure : undefined;
-  return {
-    ok: true,
-    value: { user, customers: customers.ok ? customers.value : [], categories: categories.ok ? categories.value : [] },
-    ...(failure ? { failure } : {}),
-  };
-}
-
 /** The new order: one customer's header and lines, sent in one request. */
 export default function NewOrder() {
   const [openedAt] = useState(now);
-  const opening = useLoadOnOpen(openingLists);
-  if (opening.phase === 'loading') {
+  // customers first, then categories; a list that failed stays empty and the form opens with the rest
+  const opening = useOptionLists({ customers: customerList, categories: categoryList });
+  if (opening.loading) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
         <AppCardPageSkeleton groups={6} />
       </Box>
     );
   }
-  const lists = opening.phase === 'ready' ? opening.value : { user: null, customers: [], categories: [] };
-  return <OrderPage opening={lists} openedAt={openedAt} />;
+  return <OrderPage opening={{ user: opening.user, ...opening.options }} openedAt={openedAt} />;
 }
 
 function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) {
@@ -96,8 +80,7 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
   const guard = useSubmitGuard();
   const header = useRef({ customerId: null as string | null, transporterName: '', deliveryInstruction: '' });
 
-  const customerOptions = useMemo(() => getDataSource(opening.customers), [opening.customers]);
-  const categoryOptions = useMemo(() => getDataSource(opening.categories), [opening.categories]);
+  const { customers: customerOptions, categories: categoryOptions } = opening;
   const subcategoryOptions = useMemo(() => getDataSource(subcategories), [subcategories]);
 
   const loadProducts = useCallback(

@@ -1,6 +1,7 @@
 import { lastStatusValues, OrderDetailsResponse, Order, OrdersResponse, PackingSizesResponse, TempOrdersResponse } from './models';
-import { customersRequest, creditLimitRequest, orderHistoryRequest, orderRequest, tempOrdersRequest } from './requests';
+import { creditLimitRequest, orderHistoryRequest, orderRequest, tempOrdersRequest } from './requests';
 import { writeJson } from '../../api/json';
+import { LoginUserDetails } from '../../api/models';
 
 describe('order reply models', () => {
   it.each([
@@ -41,11 +42,10 @@ describe('order reply models', () => {
 });
 
 describe('order requests', () => {
-  const user = { AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, UserID: 11, OrderApprovalRequire: false };
+  const user = LoginUserDetails.fromJson({ AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, UserID: 11, OrderApprovalRequire: false });
 
   it('builds each body with its keys in the server order', () => {
     const day = new Date(2026, 11, 21, 23, 59);
-    expect(writeJson(customersRequest(user))).toBe('{"accesstypeid":1,"employeetypeid":3,"employeeid":101}');
     expect(writeJson(orderHistoryRequest(user, day))).toBe('{"accesstypeid":1,"employeetypeid":3,"employeeid":101,"currentdate":"2026-12-21"}');
     expect(writeJson(tempOrdersRequest(user))).toBe('{"employeetypeid":3,"employeeid":101}');
     expect(writeJson(creditLimitRequest(null, new Date(2027, 0, 1, 0, 0, 1)))).toBe('{"customerid":null,"currentdate":"2027-01-01"}');

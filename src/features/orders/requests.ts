@@ -2,19 +2,15 @@
 import { format } from 'date-fns';
 import { double, type JsonObject } from '../../api/json';
 import type { LoginUserDetails } from '../../api/models';
+import { userScope } from '../../components/useOptions';
 
 /** Local calendar date, as every date travels. */
 export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
 
-type User = Pick<LoginUserDetails, 'AccessType' | 'EmployeeTypeID' | 'EmployeeID' | 'UserID' | 'OrderApprovalRequire'> | null;
-
-/** Whose customers the order form offers. */
-export function customersRequest(user: User): JsonObject {
-  return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
-}
+type User = LoginUserDetails | null;
 
 export function orderHistoryRequest(user: User, today: Date): JsonObject {
-  return { ...customersRequest(user), currentdate: dayText(today) };
+  return { ...userScope(user), currentdate: dayText(today) };
 }
 
 export function tempOrdersRequest(user: User): JsonObject {
