@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { mdiCalendar, mdiShopping } from '@mdi/js';
+import { mdiShopping } from '@mdi/js';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -12,6 +12,7 @@ import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { TempOrdersResponse, type TempOrder } from './models';
 import { tempOrdersRequest } from './requests';
+import { OrderDate } from './OrderDate';
 import { useUserRows } from './useUserRows';
 
 const INK = '#1E263A';
@@ -38,10 +39,7 @@ export default function OrderApproval() {
               </Typography>
               <Chip size="small" label={order.Status ?? ''} sx={{ maxWidth: '100%', mt: 0.5 }} />
             </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: 'none' }}>
-              <MdiIcon path={mdiCalendar} sx={{ fontSize: 16, color: 'grey.600' }} />
-              <Typography sx={{ fontSize: 12, color: INK, whiteSpace: 'nowrap' }}>{order.OrderDate ?? ''}</Typography>
-            </Box>
+            <OrderDate date={order.OrderDate} />
           </CardActionArea>
         </Card>
       ))}

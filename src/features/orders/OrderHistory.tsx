@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { mdiCalendar, mdiMagnify } from '@mdi/js';
+import { mdiMagnify } from '@mdi/js';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -18,6 +18,7 @@ import { now } from '../../platform/clock';
 import { filterOrders, statusColour } from './history';
 import { OrderDetailsResponse, OrdersResponse, present, type Data, type Order, type OrderItem } from './models';
 import { orderHistoryRequest } from './requests';
+import { OrderDate } from './OrderDate';
 import { useUserRows } from './useUserRows';
 
 const CARD_HEIGHT = 76;
@@ -138,10 +139,7 @@ const OrderCard = memo(function OrderCard({ order, onOpen }: { order: Order; onO
             {order.CustomerName ?? ''}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: 'none' }}>
-          <MdiIcon path={mdiCalendar} sx={{ fontSize: 16, color: 'grey.600' }} />
-          <Typography sx={{ fontSize: 12, color: INK, whiteSpace: 'nowrap' }}>{order.OrderDate ?? ''}</Typography>
-        </Box>
+        <OrderDate date={order.OrderDate} />
       </CardActionArea>
     </Card>
   );
