@@ -1,8 +1,13 @@
 // Option lists shared by several capture forms.
+const towns = ['Bandel', 'Chinsurah', 'Durgapur', 'Asansol', 'Bardhaman', 'Krishnanagar', 'Haldia', 'Siliguri', 'Malda', 'Bankura', 'Purulia', 'Tamluk'];
+const trades = ['Agro Centre', 'Beej Bhandar', 'Krishi Kendra', 'Seeds Corner', 'Farm Store', 'Traders', 'Agri Mart', 'Fertiliser House'];
+
+// Enough distributors that the picker's search matters; the first three are named in tests.
 export const seedCustomers = () => [
   { ID: '501', Name: 'Green Valley Agro' },
   { ID: '502', Name: 'Sunrise Seeds Depot' },
   { ID: '503', Name: 'Kisan Traders' },
+  ...Array.from({ length: 300 }, (_, i) => ({ ID: String(1001 + i), Name: `${towns[i % towns.length]} ${trades[Math.floor(i / towns.length) % trades.length]} ${Math.floor(i / (towns.length * trades.length)) + 1}` })),
 ];
 
 export const seedColleagues = () => [

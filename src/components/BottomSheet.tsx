@@ -17,10 +17,12 @@ interface Props {
   readonly cornerRadius?: number;
   /** Space inside the sheet around its content (16 unless given). */
   readonly inset?: number;
+  /** The most of the screen's height the sheet may take (nine tenths unless given). */
+  readonly maxHeightFraction?: number;
 }
 
 /** A modal sheet from the bottom with rounded top corners, over the page. */
-export function BottomSheet({ open, onClose, children, heightFraction, height, label = 'Details', background, cornerRadius = 16, inset = 16 }: Props) {
+export function BottomSheet({ open, onClose, children, heightFraction, height, label = 'Details', background, cornerRadius = 16, inset = 16, maxHeightFraction = 0.9 }: Props) {
   const fixed = height !== undefined ? `${height}px` : heightFraction === undefined ? undefined : `${Math.min(heightFraction, 9 / 16) * 100}vh`;
   return (
     <Drawer
@@ -29,13 +31,22 @@ export function BottomSheet({ open, onClose, children, heightFraction, height, l
       onClose={onClose}
       slotProps={{
         paper: {
-          sx: { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, maxHeight: '90vh', height: fixed, bgcolor: background },
+          sx: {
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            maxHeight: `${maxHeightFraction * 100}vh`,
+            height: fixed,
+            bgcolor: background,
+            display: 'flex',
+            flexDirection: 'column',
+          },
           role: 'dialog',
           'aria-label': label,
         },
       }}
     >
-      <Box sx={{ p: `${inset}px`, overflowY: 'auto' }}>{children}</Box>
+      {/* the content fills a sheet of fixed height, so a part of it can scroll by itself */}
+      <Box sx={{ p: `${inset}px`, overflowY: 'auto', flex: 1, minHeight: 0 }}>{children}</Box>
     </Drawer>
   );
 }
