@@ -11,7 +11,6 @@ import { BottomSheet } from '../BottomSheet';
 import { LoadFailed, readReply, readRows, useLatestWins, useLoadOnOpen } from '../load';
 import { MdiIcon } from '../MdiIcon';
 import { AppCardListSkeleton } from '../skeletons';
-import { useSubmit } from '../submit';
 import { useBottomInset } from '../TabPage';
 import { NoDataFound, SheetContent } from './RecordSheet';
 import { RecordCard, INK } from './RecordCard';
@@ -208,8 +207,8 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
   );
   const tap = useCallback((row: R) => void showDetails(row), [showDetails]);
 
-  // one sheet action at a time, like any save
-  const submit = useSubmit();
+  // one sheet action at a time: a second tap while one runs does nothing
+  const acting = useRef(false);
   const contextOf = (sheet: OpenSheet<R, I>): SheetContext<R, I> => ({
     id: sheet.row.ID,
     row: sheet.row,
@@ -218,7 +217,13 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
     close: () => setSheets((open) => open.filter((o) => o.key !== sheet.key)),
     hideRow: () => setHidden((h) => new Set([...h, ...(all ?? []).filter((r) => r.ID === sheet.row.ID)])),
   });
-  const press = (context: SheetContext<R, I>) => (action: SheetAction<R, I>) => void submit.run(() => Promise.resolve(action.run(context)));
+  const press = (context: SheetContext<R, I>) => (action: SheetAction<R, I>) => {
+    if (acting.current) return;
+    acting.current = true;
+    void Promise.resolve(action.run(context)).finally(() => {
+      acting.current = false;
+    });
+  };
 
   useScrollKept();
 
