@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import InputBase from '@mui/material/InputBase';
 import { mdiMagnify, mdiPlus } from '@mdi/js';
 import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { loadUser } from '../../api/session';
 import { useIsTopScreen, useNavigator } from '../screenContext';
 import { ApplicationBar } from '../ApplicationBar';
@@ -69,7 +69,7 @@ interface Rows<R> {
 }
 
 /** The cards, drawn only around what the window shows. */
-function WindowedCards<R extends Row>({ rows, onTap, pending, card, label }: Rows<R>) {
+function WindowedCardsView<R extends Row>({ rows, onTap, pending, card, label }: Rows<R>) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const listRef = useCallback((el: HTMLElement | null) => {
@@ -115,6 +115,9 @@ function WindowedCards<R extends Row>({ rows, onTap, pending, card, label }: Row
     </Box>
   );
 }
+
+// a keystroke draws the search box at once and the cards only with the deferred query
+const WindowedCards = memo(WindowedCardsView) as typeof WindowedCardsView;
 
 interface OpenSheet<R, I> {
   readonly key: number;
