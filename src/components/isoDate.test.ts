@@ -1,14 +1,16 @@
 import { readIsoDate, showIsoDate } from './isoDate';
 
 const zones = ['Asia/Kolkata', 'America/Los_Angeles', 'UTC'];
+// Node reads the zone from the environment anew on each change
+const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
 describe.each(zones)('ISO date texts shown in the phone zone %s', (zone) => {
-  const before = process.env.TZ;
+  const before = env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
+    env.TZ = zone;
   });
   afterAll(() => {
-    process.env.TZ = before;
+    env.TZ = before;
   });
 
   it('is really in that zone (UTC midnight of the 5th is the 4th west of UTC)', () => {
