@@ -35,7 +35,8 @@ export function BottomSheet({ open, onClose, children, heightFraction, height, l
         },
       }}
     >
-      <Box sx={{ p: `${inset}px`, overflowY: 'auto' }}>{children}</Box>
+      {/* a sheet of fixed height hands that height to its content, so lists inside can share it */}
+      <Box sx={{ p: `${inset}px`, overflowY: 'auto', boxSizing: 'border-box', height: fixed ? '100%' : undefined }}>{children}</Box>
     </Drawer>
   );
 }

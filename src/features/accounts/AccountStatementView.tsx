@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { getAccountStatement } from '../../api/server';
+import { showIsoDate } from '../../components/isoDate';
+import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
+import { ReportPage } from '../../components/report/ReportPage';
+import { WindowedList } from '../../components/WindowedList';
+import type { CustomerRangeArgs } from '../../navigation/screens';
+import { CustomerBand } from './CustomerBand';
+import { AccountsStatementResponse, type StatementLine } from './models';
+import { customerPeriodRequest } from './requests';
+import { amountColour, amountText, CREDIT_GREEN, isBalanceLine } from './statement';
+
+function Line({ line }: { line: StatementLine }) {
+  const balance = isBalanceLine(line);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }}>
+      <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: 15 }}>{line.VouchertypeName ?? ''}</Typography>
+        {!balance && (
+          <>
+            <Typography sx={{ fontSize: 14, color: CREDIT_GREEN }}>{line.VoucherNumber ?? ''}</Typography>
+            <Typography sx={{ fontSize: 14 }}>{showIsoDate(line.Date, 'dd/MM/yyyy')}</Typography>
+          </>
+        )}
+      </Box>
+      <Typography data-testid="amount" sx={{ fontSize: 15, color: amountColour(line), textAlign: 'right', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', maxWidth: '55%' }}>
+        {amountText(line)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A customer's statement lines for the period, in reply order, windowed for long statements. */
+export default function AccountStatementView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
+  const load = useLoadOnOpen(async () => readRows(await getAccountStatement(customerPeriodRequest(customerId, startDate, endDate)), AccountsStatementResponse), {
+    inline: true,
+  });
+  return (
+    <ReportPage title="Account Statement" loading={load.phase === 'loading'} fill>
+      {load.phase === 'failed' ? (
+        <LoadFailed />
+      ) : load.phase === 'ready' ? (
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <CustomerBand name={customerName} startDate={startDate} endDate={endDate} />
+          <Box sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF' }}>
+            <WindowedList items={load.value} estimate={72} divider label="Statement lines" row={(line) => <Line line={line} />} />
+          </Box>
+        </Box>
+      ) : null}
+    </ReportPage>
+  );
+}
