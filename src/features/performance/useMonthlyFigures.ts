@@ -1,0 +1,12 @@
+import { getMonthlySalesAndCollection } from '../../api/server';
+import { readReply, useLoadOnOpen } from '../../components/load';
+import type { PerformanceArgs } from '../../navigation/screens';
+import { MonthlySaleCollectionResponse } from './models';
+import { performanceRequest } from './requests';
+
+/** The month's figures, asked once when the view opens; the sales and collection views ask alike. */
+export function useMonthlyFigures(args: PerformanceArgs) {
+  return useLoadOnOpen(async () => readReply(await getMonthlySalesAndCollection(performanceRequest(args)), MonthlySaleCollectionResponse, { needsData: true }), {
+    inline: true,
+  });
+}
