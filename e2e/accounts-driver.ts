@@ -29,3 +29,24 @@ export async function placeholderGone(page: Page): Promise<void> {
 }
 
 export const networkSnack = (page: Page) => page.locator('.tarvio-snackbar').filter({ hasText: 'Please check network connection.' });
+
+/** Ticks these options in a picker and saves; the picker must accept them. */
+export async function pickCustomers(page: Page, names: readonly string[], title = 'Customers'): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  for (const name of names) await dialog.getByRole('checkbox', { name, exact: true }).check();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export async function chooseOption(page: Page, hint: string, name: string): Promise<void> {
+  await page.getByRole('combobox', { name: hint }).click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+export const search = (page: Page) => page.getByRole('button', { name: 'Search', exact: true }).click();
+
+/** The scripts asked since the sign-in, in order, the sign-in's own start-up requests left out. */
+export async function scriptsAfter(standIn: { requests(): Promise<{ script: string; seq: number }[]> }, from: number): Promise<string[]> {
+  return (await standIn.requests()).filter((r) => r.seq > from && r.script.endsWith('.php')).map((r) => r.script);
+}
