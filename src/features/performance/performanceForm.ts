@@ -1,22 +1,22 @@
 // The three performance forms are one design; they differ in title and in the view they open.
-import { CategoriesResponse, ColleaguesResponse, DropdownItemResponse } from '../../api/models';
-import { getExecutiveLevels, getExecutivesByInventory, getFinancialYears, getInventories, getMonthsYears } from '../../api/server';
-import { getDataSource, intOptions } from '../../components/options';
-import type { ReportFormDescription } from '../../components/report/reportForm';
+import { CategoriesResponse, ColleaguesResponse } from '../../api/models';
+import { getExecutivesByInventory, getFinancialYears, getInventories, getMonthsYears } from '../../api/server';
+import { getDataSource } from '../../components/options';
+import { executiveTypeList } from '../../components/report/ExecutiveReportForm';
+import type { ChoiceScope, ReportFormDescription } from '../../components/report/reportForm';
 import { optionList } from '../../components/useOptions';
-import { executiveLevelsRequest, executivesByInventoryRequest, inventoriesRequest, monthsRequest, performanceArgument } from './requests';
+import { executivesByInventoryRequest, inventoriesRequest, monthsRequest, performanceArgument } from './requests';
 
 const years = optionList(() => getFinancialYears(), CategoriesResponse, getDataSource);
 // a month is known by its name: the name is both what shows and what travels
 const months = optionList(
-  ({ values }: { values: { choice(name: string): string | null } }) => getMonthsYears(monthsRequest(values.choice('financialYear') ?? '')),
+  ({ values }: ChoiceScope) => getMonthsYears(monthsRequest(values.choice('financialYear') ?? '')),
   CategoriesResponse,
   (records) => records.map((r) => ({ id: r.Name ?? '', name: r.Name ?? '' })),
 );
-const inventories = optionList((user: Parameters<typeof inventoriesRequest>[0]) => getInventories(inventoriesRequest(user)), CategoriesResponse, getDataSource);
-const executiveTypes = optionList((user: Parameters<typeof executiveLevelsRequest>[0]) => getExecutiveLevels(executiveLevelsRequest(user)), DropdownItemResponse, intOptions);
+const inventories = optionList((user: ChoiceScope['user']) => getInventories(inventoriesRequest(user)), CategoriesResponse, getDataSource);
 const executives = optionList(
-  ({ user, values }: { user: Parameters<typeof executivesByInventoryRequest>[0]; values: { choice(name: string): string | null } }) =>
+  ({ user, values }: ChoiceScope) =>
     getExecutivesByInventory(executivesByInventoryRequest(user, values.choice('executiveType') ?? '', values.choice('inventory'))),
   ColleaguesResponse,
   getDataSource,
@@ -30,7 +30,7 @@ export function performanceForm(title: string): ReportFormDescription {
       // Submit's save asks for the year's months again, as a year choice does
       { kind: 'dropdown', name: 'monthYear', hint: 'Months Year', options: { list: months, after: 'financialYear', busy: true, reloadOnSave: true } },
       { kind: 'dropdown', name: 'inventory', hint: 'Inventory', options: { list: inventories } },
-      { kind: 'dropdown', name: 'executiveType', hint: 'Executive Type', options: { list: executiveTypes } },
+      { kind: 'dropdown', name: 'executiveType', hint: 'Executive Type', options: { list: executiveTypeList } },
       // the executives are those of the type in the inventory: a change of either asks again
       {
         kind: 'picker',
@@ -38,7 +38,7 @@ export function performanceForm(title: string): ReportFormDescription {
         title: 'Executive',
         max: 1,
         message: 'Please select one Executive',
-        options: { list: executives, after: ['executiveType', 'inventory'], busy: true },
+        options: { list: executives, after: 'executiveType', alsoAfter: ['inventory'], busy: true },
       },
     ],
     openingOrder: ['financialYear', 'executiveType', 'inventory'],

@@ -1,11 +1,10 @@
 import { writeJson } from '../../api/json';
-import { executiveLevelsRequest, executivesByInventoryRequest, inventoriesRequest, monthsRequest, performanceArgument, performanceRequest } from './requests';
+import { executivesByInventoryRequest, inventoriesRequest, monthsRequest, performanceArgument, performanceRequest } from './requests';
 
 const user = { AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101 };
 
 describe('performance requests, as they travel', () => {
   it.each([
-    ['executive types', executiveLevelsRequest(user), '{"accesstypeid":1,"employeetypeid":3}'],
     ['inventories', inventoriesRequest(user), '{"accesstypeid":1,"employeeid":101}'],
     ['months (the year as text)', monthsRequest('8'), '{"financialyearid":"8"}'],
     ['executives', executivesByInventoryRequest(user, '2', '1'), '{"accesstypeid":1,"employeetypeid":3,"executivelevel":"2","inventoryid":"1","employeeid":101}'],

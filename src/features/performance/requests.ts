@@ -4,10 +4,6 @@ import type { PerformanceArgs } from '../../navigation/screens';
 
 type User = Pick<LoginUserDetails, 'AccessType' | 'EmployeeTypeID' | 'EmployeeID'> | null;
 
-export function executiveLevelsRequest(user: User) {
-  return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null };
-}
-
 export function inventoriesRequest(user: User) {
   return { accesstypeid: user?.AccessType ?? null, employeeid: user?.EmployeeID ?? null };
 }
