@@ -169,7 +169,7 @@ test.describe('credit limit, ageing, overdue bills', () => {
     await expect(page.getByRole('columnheader').first()).toHaveCSS('color', 'rgb(156, 39, 176)');
     await expect(page.getByRole('row').nth(1)).toHaveText('90 - 1501,20,000.0035,500.0012,000.000.001,67,500.00');
     await expect(page.getByRole('row').nth(2).getByRole('cell').first()).toHaveText('0 - 90');
-    const scroller = page.getByTestId('ageing-scroller');
+    const scroller = page.getByRole('table', { name: 'Ageing' }).locator('..');
     const [scrollWidth, clientWidth] = await scroller.evaluate((el) => [el.scrollWidth, el.clientWidth]);
     expect(scrollWidth).toBeGreaterThan(clientWidth);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);

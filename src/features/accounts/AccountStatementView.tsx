@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getAccountStatement } from '../../api/server';
 import { showIsoDate } from '../../components/isoDate';
-import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
-import { ReportPage } from '../../components/report/ReportPage';
+import { readRows, useLoadOnOpen } from '../../components/load';
+import { ReportView } from '../../components/report/ReportView';
 import { WindowedList } from '../../components/WindowedList';
+import { useNavigator } from '../../navigation/navigation';
 import type { CustomerRangeArgs } from '../../navigation/screens';
 import { CustomerBand } from './CustomerBand';
 import { AccountsStatementResponse, type StatementLine } from './models';
@@ -33,21 +34,20 @@ function Line({ line }: { line: StatementLine }) {
 
 /** A customer's statement lines for the period, in reply order, windowed for long statements. */
 export default function AccountStatementView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
+  const nav = useNavigator();
   const load = useLoadOnOpen(async () => readRows(await getAccountStatement(customerPeriodRequest(customerId, startDate, endDate)), AccountsStatementResponse), {
     inline: true,
   });
   return (
-    <ReportPage title="Account Statement" loading={load.phase === 'loading'} fill>
-      {load.phase === 'failed' ? (
-        <LoadFailed />
-      ) : load.phase === 'ready' ? (
+    <ReportView title="Account Statement" onBack={() => nav.back()} report={load} fill>
+      {(lines) => (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CustomerBand name={customerName} startDate={startDate} endDate={endDate} />
           <Box sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF' }}>
-            <WindowedList items={load.value} estimate={72} divider label="Statement lines" row={(line) => <Line line={line} />} />
+            <WindowedList items={lines} estimate={72} divider label="Statement lines" row={(line) => <Line line={line} />} />
           </Box>
         </Box>
-      ) : null}
-    </ReportPage>
+      )}
+    </ReportView>
   );
 }

@@ -7,10 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { getPartyBillInfo, getPartyBills } from '../../api/server';
 import { BottomSheet } from '../../components/BottomSheet';
-import { LoadFailed, readReply, readRows, useLatestWins, useLoadOnOpen } from '../../components/load';
+import { readReply, readRows, useLatestWins, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { ReportPage } from '../../components/report/ReportPage';
+import { ReportView } from '../../components/report/ReportView';
 import { WindowedList } from '../../components/WindowedList';
+import { useNavigator } from '../../navigation/navigation';
 import type { CustomerRangeArgs } from '../../navigation/screens';
 import { BillDetails } from './BillSheet';
 import { CustomerBand } from './CustomerBand';
@@ -52,50 +53,53 @@ let tapCounter = 0;
 
 /** A customer's bills for the period; a tap opens that bill's details in a sheet of its own. */
 export default function BillsView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
+  const nav = useNavigator();
   const load = useLoadOnOpen(async () => readRows(await getPartyBills(customerPeriodRequest(customerId, startDate, endDate)), PartyBillsResponse), {
     inline: true,
   });
   const latest = useLatestWins();
-  const [waiting, setWaiting] = useState<ReadonlySet<string>>(new Set());
+  // the bills whose details are on their way, by tap (the same bill may be tapped twice)
+  const [waiting, setWaiting] = useState<ReadonlyMap<number, string>>(new Map());
   // each tap's sheet holds the reply of its own request, whichever reply came first
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const isWaiting = (id: string | null) => id !== null && [...waiting.values()].includes(id);
 
   const showBill = async (id: string | null) => {
     if (id === null) return;
     const key = ++tapCounter;
-    setWaiting((w) => new Set(w).add(id));
+    setWaiting((w) => new Map(w).set(key, id));
     const read = await latest.run(`bill-${key}`, async () => readReply(await getPartyBillInfo(id), PartyBillInfoResponse, { needsData: true }));
     if (!latest.isOpen()) return;
     setWaiting((w) => {
-      const next = new Set(w);
-      next.delete(id);
+      const next = new Map(w);
+      next.delete(key);
       return next;
     });
     if (read?.ok) setSheets((open) => [...open, { key, info: read.value.data }]);
   };
 
   return (
-    <ReportPage title="Party Bills" loading={load.phase === 'loading'} fill>
-      {load.phase === 'failed' ? (
-        <LoadFailed />
-      ) : load.phase === 'ready' ? (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <CustomerBand name={customerName} startDate={startDate} endDate={endDate} />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <WindowedList
-              items={load.value}
-              estimate={82}
-              label="Bills"
-              row={(bill) => <BillCard bill={bill} waiting={bill.ID !== null && waiting.has(bill.ID)} onOpen={() => void showBill(bill.ID)} />}
-            />
+    <>
+      <ReportView title="Party Bills" onBack={() => nav.back()} report={load} fill>
+        {(bills) => (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <CustomerBand name={customerName} startDate={startDate} endDate={endDate} />
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <WindowedList
+                items={bills}
+                estimate={82}
+                label="Bills"
+                row={(bill) => <BillCard bill={bill} waiting={isWaiting(bill.ID)} onOpen={() => void showBill(bill.ID)} />}
+              />
+            </Box>
           </Box>
-        </Box>
-      ) : null}
+        )}
+      </ReportView>
       {sheets.map((sheet) => (
         <BottomSheet key={sheet.key} open label="Bill details" heightFraction={9 / 16} onClose={() => setSheets((open) => open.filter((s) => s.key !== sheet.key))}>
           <BillDetails info={sheet.info} />
         </BottomSheet>
       ))}
-    </ReportPage>
+    </>
   );
 }

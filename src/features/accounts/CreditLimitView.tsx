@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { getCreditLimit } from '../../api/server';
-import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
+import { readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { ReportPage } from '../../components/report/ReportPage';
+import { NoDataFound } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
 import { WindowedList } from '../../components/WindowedList';
+import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { CreditLimitResponse, type CreditLimitRow } from './models';
-import { NoDataFound } from './NoDataFound';
 import { creditLimitRequest } from './requests';
 
 const LimitCard = ({ row }: { row: CreditLimitRow }) => (
@@ -30,20 +31,13 @@ const texts = (ids: readonly unknown[] | null) => (ids ?? []).filter((id): id is
 
 /** The current credit limit of each chosen customer, one card each in reply order. */
 export default function CreditLimitView({ customerIds, currentDate }: ScreenArgs['CreditLimitView']) {
+  const nav = useNavigator();
   const load = useLoadOnOpen(async () => readRows(await getCreditLimit(creditLimitRequest(texts(customerIds), currentDate ?? '')), CreditLimitResponse), {
     inline: true,
   });
   return (
-    <ReportPage title="Credit Limit" loading={load.phase === 'loading'} fill>
-      {load.phase === 'failed' ? (
-        <LoadFailed />
-      ) : load.phase === 'ready' ? (
-        load.value.length === 0 ? (
-          <NoDataFound />
-        ) : (
-          <WindowedList items={load.value} estimate={78} label="Credit limits" row={(row) => <LimitCard row={row} />} />
-        )
-      ) : null}
-    </ReportPage>
+    <ReportView title="Credit Limit" onBack={() => nav.back()} report={load} fill>
+      {(rows) => (rows.length === 0 ? <NoDataFound text="No data found" centred /> : <WindowedList items={rows} estimate={78} label="Credit limits" row={(row) => <LimitCard row={row} />} />)}
+    </ReportView>
   );
 }

@@ -7,12 +7,13 @@ import { orange } from '@mui/material/colors';
 import { getOverdueBills } from '../../api/server';
 import { formatFieldDate } from '../../components/form/DateFormField';
 import { now } from '../../platform/clock';
-import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
+import { readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { ReportPage } from '../../components/report/ReportPage';
+import { NoDataFound } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
+import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { OverdueBillsResponse, type OverdueBill, type OverdueCategory } from './models';
-import { NoDataFound } from './NoDataFound';
 import { overdueRequest } from './requests';
 
 const Line = ({ caption, value }: { caption: string; value: string | null }) => (
@@ -56,25 +57,24 @@ function Category({ category }: { category: OverdueCategory }) {
 
 /** One customer's bills overdue as of today, by category. */
 export default function OverdueBillsView({ customerId, customerName }: ScreenArgs['OverdueBillsView']) {
+  const nav = useNavigator();
   const load = useLoadOnOpen(async () => readRows(await getOverdueBills(overdueRequest(formatFieldDate(now()) ?? '', customerId)), OverdueBillsResponse), { inline: true });
   return (
-    <ReportPage title="Overdue Bills" loading={load.phase === 'loading'}>
-      {load.phase === 'failed' ? (
-        <LoadFailed />
-      ) : load.phase === 'ready' ? (
-        load.value.length === 0 ? (
-          <NoDataFound />
+    <ReportView title="Overdue Bills" onBack={() => nav.back()} report={load}>
+      {(categories) =>
+        categories.length === 0 ? (
+          <NoDataFound text="No data found" centred />
         ) : (
           <Box sx={{ p: '8px' }}>
             <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', overflowWrap: 'anywhere' }}>
               {customerName ?? ''}
             </Typography>
-            {load.value.map((category, i) => (
+            {categories.map((category, i) => (
               <Category key={i} category={category} />
             ))}
           </Box>
         )
-      ) : null}
-    </ReportPage>
+      }
+    </ReportView>
   );
 }

@@ -2,44 +2,23 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { amber } from '@mui/material/colors';
+import { ColumnTable } from '../../components/report/ReportTables';
 import type { MonthlySaleData } from './models';
 
-const cellSx = { fontSize: 16, p: '6px', textAlign: 'left', verticalAlign: 'top', overflowWrap: 'anywhere' } as const;
-
-/**
- * A borderless table whose columns take the given parts of the width; the first row is the
- * heading on an amber band.
- */
+/** A borderless figures table: its columns take the given parts of the width, the heading on amber. */
 export function FigureTable({ label, parts, heading, rows }: { label: string; parts: readonly number[]; heading: readonly string[]; rows: readonly (readonly string[])[] }) {
-  const total = parts.reduce((a, b) => a + b, 0);
   return (
-    <Box component="table" aria-label={label} sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
-      <colgroup>
-        {parts.map((p, i) => (
-          <col key={i} style={{ width: `${(p / total) * 100}%` }} />
-        ))}
-      </colgroup>
-      <thead>
-        <Box component="tr" sx={{ bgcolor: amber.A200 }}>
-          {heading.map((h, i) => (
-            <Box component="th" key={i} scope="col" sx={{ ...cellSx, fontWeight: 'bold' }}>
-              {h}
-            </Box>
-          ))}
-        </Box>
-      </thead>
-      <tbody>
-        {rows.map((row, r) => (
-          <tr key={r}>
-            {row.map((c, i) => (
-              <Box component="td" key={i} sx={cellSx}>
-                {c}
-              </Box>
-            ))}
-          </tr>
-        ))}
-      </tbody>
-    </Box>
+    <ColumnTable
+      label={label}
+      headings={heading}
+      rows={rows}
+      widths={parts}
+      missing=""
+      plain
+      headBackground={amber.A200}
+      headSx={{ fontWeight: 'bold', whiteSpace: 'normal' }}
+      cellSx={{ fontSize: 16, p: '6px', verticalAlign: 'top' }}
+    />
   );
 }
 
@@ -52,14 +31,6 @@ export function RepresentativeBand({ data, monthYear }: { data: MonthlySaleData;
     <Box sx={{ bgcolor: '#439A46', p: '10px' }}>
       <Typography sx={line}>{data.Representative ?? ''}</Typography>
       <Typography sx={line}>{monthYear ?? ''}</Typography>
-    </Box>
-  );
-}
-
-export function NoFigures() {
-  return (
-    <Box sx={{ minHeight: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>No data found</Typography>
     </Box>
   );
 }

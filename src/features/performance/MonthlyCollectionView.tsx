@@ -1,8 +1,9 @@
-import { LoadFailed } from '../../components/load';
-import { ReportPage } from '../../components/report/ReportPage';
+import { NoDataFound } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
+import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { dateCaptions } from './figures';
-import { FigureTable, NoFigures, RepresentativeBand, TableDivider } from './FigureTable';
+import { FigureTable, RepresentativeBand, TableDivider } from './FigureTable';
 import type { MonthlySaleData } from './models';
 import { useMonthlyFigures } from './useMonthlyFigures';
 
@@ -36,10 +37,11 @@ function CollectionReport({ d, monthYear }: { d: MonthlySaleData; monthYear: str
 
 /** The month's collection and the outstanding amounts by age, in one table. */
 export default function MonthlyCollectionView(args: PerformanceArgs) {
+  const nav = useNavigator();
   const load = useMonthlyFigures(args);
   return (
-    <ReportPage title="Monthly Collection" loading={load.phase === 'loading'} background="#FFFFFF">
-      {load.phase === 'failed' ? <LoadFailed /> : load.phase === 'ready' ? load.value.data === null ? <NoFigures /> : <CollectionReport d={load.value.data} monthYear={args.monthYear} /> : null}
-    </ReportPage>
+    <ReportView title="Monthly Collection" onBack={() => nav.back()} report={load} background="#FFFFFF">
+      {(reply) => (reply.data === null ? <NoDataFound text="No data found" size={18} centred /> : <CollectionReport d={reply.data} monthYear={args.monthYear} />)}
+    </ReportView>
   );
 }

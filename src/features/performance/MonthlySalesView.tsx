@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import { LoadFailed } from '../../components/load';
-import { ReportPage } from '../../components/report/ReportPage';
+import { NoDataFound } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
+import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { dateCaptions, getPercentage, withPercent } from './figures';
-import { FigureTable, NoFigures, RepresentativeBand, TableDivider } from './FigureTable';
+import { FigureTable, RepresentativeBand, TableDivider } from './FigureTable';
 import type { MonthlySaleData } from './models';
 import { useMonthlyFigures } from './useMonthlyFigures';
 
@@ -51,20 +51,11 @@ function SalesReport({ d, monthYear }: { d: MonthlySaleData; monthYear: string |
 
 /** The month's sales against budget, this year against the last, in three tables. */
 export default function MonthlySalesView(args: PerformanceArgs) {
+  const nav = useNavigator();
   const load = useMonthlyFigures(args);
   return (
-    <ReportPage title="Monthly Sales" loading={load.phase === 'loading'} background="#FFFFFF">
-      {load.phase === 'failed' ? (
-        <LoadFailed />
-      ) : load.phase === 'ready' ? (
-        load.value.data === null ? (
-          <NoFigures />
-        ) : (
-          <Box>
-            <SalesReport d={load.value.data} monthYear={args.monthYear} />
-          </Box>
-        )
-      ) : null}
-    </ReportPage>
+    <ReportView title="Monthly Sales" onBack={() => nav.back()} report={load} background="#FFFFFF">
+      {(reply) => (reply.data === null ? <NoDataFound text="No data found" size={18} centred /> : <SalesReport d={reply.data} monthYear={args.monthYear} />)}
+    </ReportView>
   );
 }

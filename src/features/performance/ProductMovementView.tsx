@@ -6,10 +6,11 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { getFocusProductMovement } from '../../api/server';
 import { showIsoDate } from '../../components/isoDate';
-import { LoadFailed, readReply, useLoadOnOpen } from '../../components/load';
-import { ReportPage } from '../../components/report/ReportPage';
+import { readReply, useLoadOnOpen } from '../../components/load';
+import { NoDataFound } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
+import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
-import { NoFigures } from './FigureTable';
 import { FocusProductMovingResponse, type MovementCategory, type MovementProduct } from './models';
 import { performanceRequest } from './requests';
 
@@ -54,22 +55,21 @@ function Section({ category }: { category: MovementCategory }) {
 
 /** The focus products' movement by category, each category an open section. */
 export default function ProductMovementView(args: PerformanceArgs) {
+  const nav = useNavigator();
   const load = useLoadOnOpen(async () => readReply(await getFocusProductMovement(performanceRequest(args)), FocusProductMovingResponse, { needsData: true }), {
     inline: true,
   });
   return (
-    <ReportPage title="Product Movement" loading={load.phase === 'loading'}>
-      {load.phase === 'failed' ? (
-        <LoadFailed />
-      ) : load.phase === 'ready' ? (
-        load.value.data === null ? (
-          <NoFigures />
+    <ReportView title="Product Movement" onBack={() => nav.back()} report={load}>
+      {(reply) =>
+        reply.data === null ? (
+          <NoDataFound text="No data found" size={18} centred />
         ) : (
           <Box sx={{ p: '8px' }}>
-            {load.value.data.map((category, i) => category && <Section key={i} category={category} />)}
+            {reply.data.map((category, i) => category && <Section key={i} category={category} />)}
           </Box>
         )
-      ) : null}
-    </ReportPage>
+      }
+    </ReportView>
   );
 }
