@@ -89,7 +89,7 @@ test('a months load with no reply ends its overlay, keeps the months and says so
   await openSignedIn(page, '/monthly-sales');
   await chooseOption(page, 'Financial Year', '2026-2027');
   await expect(wait(page)).toHaveCount(0);
-  await standIn.fault({ script: '/financialyearmonths.php', drop: true, times: 1 });
+  await standIn.fault({ script: '/financialyearmonths.php', drop: true });
   await chooseOption(page, 'Financial Year', '2025-2026');
   await expect(networkSnack(page)).toBeVisible();
   await expect(wait(page)).toHaveCount(0);
@@ -98,7 +98,7 @@ test('a months load with no reply ends its overlay, keeps the months and says so
 
 test('an executives load with no reply ends its overlay and says so', async ({ page, standIn }) => {
   await openSignedIn(page, '/monthly-sales');
-  await standIn.fault({ script: '/executivesbyinventory.php', drop: true, times: 1 });
+  await standIn.fault({ script: '/executivesbyinventory.php', drop: true });
   await chooseOption(page, 'Executive Type', 'Sales Executive');
   await expect(networkSnack(page)).toBeVisible();
   await expect(wait(page)).toHaveCount(0);
