@@ -130,7 +130,7 @@ for (const [path, title, script] of [
     await fillForm(page);
     const monthsBefore = (await standIn.requests('/financialyearmonths.php')).length;
     await submit(page);
-    await expect(page.getByText('Executive 301').or(page.getByText('Paddy', { exact: true }))).toBeVisible();
+    await expect(page.getByText('Executive 301').or(page.getByText('Paddy', { exact: true })).first()).toBeVisible();
     expect(await standIn.bodies(script)).toEqual([REPORT]);
     // Submit's save asked for the year's months once more
     expect(await standIn.bodies('/financialyearmonths.php')).toHaveLength(monthsBefore + 1);
@@ -143,8 +143,11 @@ for (const [path, title, script] of [
   });
 }
 
-const cells = (page: Page, table: string) =>
-  page.getByRole('table', { name: table }).getByRole('row').evaluateAll((rows) => rows.map((r) => [...r.children].map((c) => c.textContent)));
+async function cells(page: Page, table: string) {
+  const rows = page.getByRole('table', { name: table }).getByRole('row');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((all) => all.map((r) => [...r.children].map((c) => c.textContent)));
+}
 
 test('monthly sales: the band, captions from the reply dates and the percentages', async ({ page }) => {
   await openView(page, 'monthly-sales-view', ARGUMENT);
