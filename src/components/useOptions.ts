@@ -2,9 +2,9 @@
 // and the lists that follow a choice (the products of a category, the executives of a type).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Kind } from '../api/model';
-import { CustomersResponse, type LoginUserDetails } from '../api/models';
+import { CategoriesResponse, ColleaguesResponse, CustomersResponse, ProductByCategoryResponse, type LoginUserDetails } from '../api/models';
 import { parseOutcome, type CallOutcome } from '../api/outcome';
-import { getCustomers } from '../api/server';
+import { getCategories, getColleagues, getCustomers, getProductsByCategory } from '../api/server';
 import { loadUser } from '../api/session';
 import { getDataSource, type OptionMap } from './options';
 import { noteLoadFailure, type LoadFailure } from './loadFailure';
@@ -57,12 +57,19 @@ export function userScope(user: LoginUserDetails | null) {
 /** The customers the signed-in user may see. */
 export const customerList = optionList((user: LoginUserDetails | null) => getCustomers(userScope(user)), CustomersResponse, getDataSource);
 
+// Lists that several capture forms offer.
+export const categoryList = optionList(() => getCategories(), CategoriesResponse, getDataSource);
+export const colleagueList = optionList(() => getColleagues(), ColleaguesResponse, getDataSource);
+export const productsOfCategory = optionList((categoryId: string) => getProductsByCategory(categoryId), ProductByCategoryResponse, getDataSource);
+
 export interface OpeningLists<K extends string> {
   /** True until every list's reply (or its failure) has been handled. */
   readonly loading: boolean;
   /** The stored user record, read before the first list is asked for. */
   readonly user: LoginUserDetails | null;
   readonly lists: Readonly<Record<K, LoadedList>>;
+  /** Each list's options, as the fields take them. */
+  readonly options: Readonly<Record<K, readonly OptionMap[]>>;
 }
 
 function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList> {
@@ -76,7 +83,7 @@ function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList>
  */
 export function useOptionLists<K extends string>(lists: Readonly<Record<K, OptionList<LoginUserDetails | null>>>): OpeningLists<K> {
   const [wanted] = useState(lists);
-  const [state, setState] = useState<OpeningLists<K>>(() => ({
+  const [state, setState] = useState<Omit<OpeningLists<K>, 'options'>>(() => ({
     loading: true,
     user: null,
     lists: emptyLists(Object.keys(wanted) as K[]),
@@ -100,7 +107,11 @@ export function useOptionLists<K extends string>(lists: Readonly<Record<K, Optio
       open = false;
     };
   }, [wanted]);
-  return state;
+  const options = useMemo(
+    () => Object.fromEntries(Object.entries<LoadedList>(state.lists).map(([k, l]) => [k, l.options])) as Record<K, readonly OptionMap[]>,
+    [state.lists],
+  );
+  return useMemo(() => ({ ...state, options }), [state, options]);
 }
 
 /** The customers of the signed-in user, loaded when the form opens. */
