@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getAccountStatement } from '../../api/server';
@@ -12,7 +13,8 @@ import { AccountsStatementResponse, type StatementLine } from './models';
 import { customerPeriodRequest } from './requests';
 import { amountColour, amountText, CREDIT_GREEN, isBalanceLine } from './statement';
 
-function Line({ line }: { line: StatementLine }) {
+// a line that stays in view is not drawn again as the list scrolls
+const Line = memo(function Line({ line }: { line: StatementLine }) {
   const balance = isBalanceLine(line);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '8px' }}>
@@ -30,7 +32,7 @@ function Line({ line }: { line: StatementLine }) {
       </Typography>
     </Box>
   );
-}
+});
 
 /** A customer's statement lines for the period, in reply order, windowed for long statements. */
 export default function AccountStatementView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
