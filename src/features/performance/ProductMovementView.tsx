@@ -13,6 +13,7 @@ import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { FocusProductMovingResponse, type MovementCategory, type MovementProduct } from './models';
 import { performanceRequest } from './requests';
+import { logQuery } from '../../components/report/query';
 
 const Pair = ({ caption, value, align }: { caption: string; value: string | null; align: 'left' | 'right' }) => (
   <Typography sx={{ fontSize: 14, textAlign: align, overflowWrap: 'anywhere', flex: 1 }}>{`${caption}${value ?? ''}`}</Typography>
@@ -56,7 +57,7 @@ function Section({ category }: { category: MovementCategory }) {
 /** The focus products' movement by category, each category an open section. */
 export default function ProductMovementView(args: PerformanceArgs) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readReply(await getFocusProductMovement(performanceRequest(args)), FocusProductMovingResponse, { needsData: true }), {
+  const load = useLoadOnOpen(async () => readReply(await getFocusProductMovement(logQuery(performanceRequest(args))), FocusProductMovingResponse, { needsData: true }), {
     inline: true,
   });
   return (
