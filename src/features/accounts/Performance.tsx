@@ -1,13 +1,5 @@
 import { mdiCalendarMonth, mdiCalendarText, mdiCubeSend } from '@mdi/js';
-import { useNavigator } from '../../navigation/navigation';
-import { TileHub, type Tile } from '../../components/TileHub';
-import type { RouteName } from '../../navigation/routes';
-
-interface HubItem {
-  readonly name: string;
-  readonly icon: string;
-  readonly route: RouteName;
-}
+import { RouteHub, type HubItem } from './RouteHub';
 
 // code points 0xF0E17, 0xF00F5 and 0xF01A8 of the icon font
 const items: readonly HubItem[] = [
@@ -18,7 +10,5 @@ const items: readonly HubItem[] = [
 
 /** The drawer page "Performance": each tile opens a performance report form on top of Home. */
 export default function Performance() {
-  const nav = useNavigator();
-  const tiles: Tile[] = items.map((item) => ({ title: item.name, icon: item.icon, onOpen: () => void nav.push(item.route) }));
-  return <TileHub tiles={tiles} />;
+  return <RouteHub items={items} />;
 }

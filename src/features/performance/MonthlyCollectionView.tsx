@@ -1,19 +1,15 @@
-import { NoDataFound } from '../../components/report/ReportTables';
-import { ReportView } from '../../components/report/ReportView';
-import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { dateCaptions } from './figures';
-import { FigureTable, RepresentativeBand, TableDivider } from './FigureTable';
+import { FigureTable, TableDivider } from './FigureTable';
 import type { MonthlySaleData } from './models';
-import { useMonthlyFigures } from './useMonthlyFigures';
+import { MonthlyReport } from './MonthlyReport';
 
 const v = (value: string | null) => value ?? '';
 
-function CollectionReport({ d, monthYear }: { d: MonthlySaleData; monthYear: string | null }) {
+function CollectionReport({ d }: { d: MonthlySaleData }) {
   const c = dateCaptions(d.FirstDate, d.LastDate);
   return (
     <>
-      <RepresentativeBand data={d} monthYear={monthYear} />
       <FigureTable
         label="Collections"
         parts={[4, 1]}
@@ -37,11 +33,5 @@ function CollectionReport({ d, monthYear }: { d: MonthlySaleData; monthYear: str
 
 /** The month's collection and the outstanding amounts by age, in one table. */
 export default function MonthlyCollectionView(args: PerformanceArgs) {
-  const nav = useNavigator();
-  const load = useMonthlyFigures(args);
-  return (
-    <ReportView title="Monthly Collection" onBack={() => nav.back()} report={load} background="#FFFFFF">
-      {(reply) => (reply.data === null ? <NoDataFound text="No data found" size={18} centred /> : <CollectionReport d={reply.data} monthYear={args.monthYear} />)}
-    </ReportView>
-  );
+  return <MonthlyReport title="Monthly Collection" args={args}>{(d) => <CollectionReport d={d} />}</MonthlyReport>;
 }

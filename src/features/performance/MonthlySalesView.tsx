@@ -1,20 +1,16 @@
-import { NoDataFound } from '../../components/report/ReportTables';
-import { ReportView } from '../../components/report/ReportView';
-import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { dateCaptions, getPercentage, withPercent } from './figures';
-import { FigureTable, RepresentativeBand, TableDivider } from './FigureTable';
+import { FigureTable, TableDivider } from './FigureTable';
 import type { MonthlySaleData } from './models';
-import { useMonthlyFigures } from './useMonthlyFigures';
+import { MonthlyReport } from './MonthlyReport';
 
 const v = (value: string | null) => value ?? '';
 
-function SalesReport({ d, monthYear }: { d: MonthlySaleData; monthYear: string | null }) {
+function SalesReport({ d }: { d: MonthlySaleData }) {
   const c = dateCaptions(d.FirstDate, d.LastDate);
   const share = (label: string, budget: string | null, actual: string | null) => [label, v(budget), v(actual), getPercentage(actual, budget)];
   return (
     <>
-      <RepresentativeBand data={d} monthYear={monthYear} />
       <FigureTable
         label="Revenue"
         parts={[4, 1, 1]}
@@ -51,11 +47,5 @@ function SalesReport({ d, monthYear }: { d: MonthlySaleData; monthYear: string |
 
 /** The month's sales against budget, this year against the last, in three tables. */
 export default function MonthlySalesView(args: PerformanceArgs) {
-  const nav = useNavigator();
-  const load = useMonthlyFigures(args);
-  return (
-    <ReportView title="Monthly Sales" onBack={() => nav.back()} report={load} background="#FFFFFF">
-      {(reply) => (reply.data === null ? <NoDataFound text="No data found" size={18} centred /> : <SalesReport d={reply.data} monthYear={args.monthYear} />)}
-    </ReportView>
-  );
+  return <MonthlyReport title="Monthly Sales" args={args}>{(d) => <SalesReport d={d} />}</MonthlyReport>;
 }
