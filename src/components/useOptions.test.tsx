@@ -117,19 +117,22 @@ describe('a list that follows a choice', () => {
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), []],
-    ['an unreadable reply', () => HttpResponse.json({ data: 5 }), [COULD_NOT_LOAD]],
-  ])('keeps the list it had after %s, and says so', async (_name, failure, said) => {
+    ['no reply', () => HttpResponse.error(), false, [], []],
+    ['an unreadable reply', () => HttpResponse.json({ data: 5 }), false, [], [COULD_NOT_LOAD]],
+    ['no reply, told to keep its list,', () => HttpResponse.error(), true, ['Paddy 27P31'], []],
+    ['an error status without a list, told to keep its list,', () => HttpResponse.json({}, { status: 500 }), true, ['Paddy 27P31'], [COULD_NOT_LOAD]],
+  ])('after %s offers what it should and says so', async (_name, failure, keepOnFailure, offered, said) => {
     serveProducts(() => HttpResponse.json({ data: rows('Paddy 27P31') }));
-    const { result } = renderHook(() => useDependentOptions(productsOfCategory));
+    const { result } = renderHook(() => useDependentOptions(productsOfCategory, { keepOnFailure }));
     await act(() => result.current.load('C1'));
     serveProducts(failure);
-    let kept: unknown;
+    let shownAfter: unknown;
     await act(async () => {
-      kept = await result.current.load('C2');
+      shownAfter = await result.current.load('C2');
     });
-    expect(names(result.current)).toEqual(['Paddy 27P31']);
-    expect(kept).toMatchObject({ options: [{ name: 'Paddy 27P31' }] });
+    expect(names(result.current)).toEqual(offered);
+    expect(shownAfter).toMatchObject({ options: offered.map((name) => ({ name })) });
+    expect(result.current.loading).toBe(false);
     expect(toasts.shown).toEqual(said);
   });
 

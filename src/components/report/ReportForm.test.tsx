@@ -80,14 +80,16 @@ const customers = [
 ];
 
 describe('a customer report form', () => {
-  const fields = (checked: 'change' | 'search', max: number | 'all'): ReportField[] => [
+  // days the date fields start with, so only the tests about empty dates pick any
+  type Days = readonly [number, number] | null;
+  const fields = (checked: 'change' | 'search', max: number | 'all', days: Days = null): ReportField[] => [
     { kind: 'picker', name: 'customers', title: 'Customers', max, message: 'Please select one Customer', options: { list: customerList }, checked },
-    { kind: 'date', name: 'from', hint: 'From Date', required: true },
-    { kind: 'date', name: 'to', hint: 'To Date', required: true },
+    { kind: 'date', name: 'from', hint: 'From Date', required: true, initial: days ? () => new Date(2026, 11, days[0]) : undefined },
+    { kind: 'date', name: 'to', hint: 'To Date', required: true, initial: days ? () => new Date(2026, 11, days[1]) : undefined },
   ];
-  const statement = (checked: 'change' | 'search' = 'change', invalidToast: 'long' | 'short' = 'long'): ReportFormDescription => ({
+  const statement = (checked: 'change' | 'search' = 'change', invalidToast: 'long' | 'short' = 'long', days: Days = [1, 2]): ReportFormDescription => ({
     title: 'Statement',
-    fields: fields(checked, 1),
+    fields: fields(checked, 1, days),
     invalidToast,
     submitLabel: 'Search',
     argument: (v) => ({
@@ -106,10 +108,8 @@ describe('a customer report form', () => {
       bodies.push(await request.text());
       return HttpResponse.json({ data: customers });
     });
-    show(statement());
+    show(statement('change', 'long', [20, 3]));
     await choose(/^Customers/, ['Bharat Seeds']);
-    await pickDay('From Date', 20);
-    await pickDay('To Date', 3);
     await search();
     // a to date before the from date passes as chosen
     expect(JSON.stringify(opened)).toBe('[{"customerid":"C3","customername":"Bharat Seeds","startdate":"2026-12-20","enddate":"2026-12-03"}]');
@@ -119,8 +119,6 @@ describe('a customer report form', () => {
   it('gives no customer name for a customer without one, and opens a new view on each Search', async () => {
     show(statement());
     await choose(/^Customers/, ['']);
-    await pickDay('From Date', 1);
-    await pickDay('To Date', 2);
     await search();
     await search();
     expect(opened).toHaveLength(2);
@@ -132,7 +130,7 @@ describe('a customer report form', () => {
     ['checked on each change', 'change', 'long', 0],
     ['checked only by Search', 'search', 'short', 1],
   ] as const)('%s: says what is missing with the %s toast, and opens nothing', async (_name, checked, length, messagesAfterChoice) => {
-    show(statement(checked, length));
+    show(statement(checked, length, null));
     await search();
     await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
     expect(screen.getByText('Please select one Customer')).toBeInTheDocument();
@@ -189,8 +187,6 @@ describe('a customer report form', () => {
   it('opens one view for two taps that come together', async () => {
     show(statement());
     await choose(/^Customers/, ['Ganga Agro']);
-    await pickDay('From Date', 1);
-    await pickDay('To Date', 2);
     const button = screen.getByRole('button', { name: 'Search' });
     act(() => {
       fireEvent.click(button);
@@ -224,11 +220,11 @@ describe('a form whose lists follow its choices', () => {
     ColleaguesResponse,
     getDataSource,
   );
-  const performance = (keepExecutive = false): ReportFormDescription => ({
+  const performance = (keepExecutive = false, keepMonths = false): ReportFormDescription => ({
     title: 'Monthly Sales',
     fields: [
       { kind: 'dropdown', name: 'year', hint: 'Financial Year', options: { list: years } },
-      { kind: 'dropdown', name: 'month', hint: 'Months Year', options: { list: months, after: 'year', busy: true, reloadOnSave: true } },
+      { kind: 'dropdown', name: 'month', hint: 'Months Year', options: { list: months, after: 'year', busy: true, reloadOnSave: true, keepOnFailure: keepMonths } },
       { kind: 'dropdown', name: 'inventory', hint: 'Inventory', options: { list: inventories } },
       { kind: 'dropdown', name: 'type', hint: 'Executive Type', options: { list: executiveTypeList } },
       {
@@ -293,10 +289,20 @@ describe('a form whose lists follow its choices', () => {
   });
 
   it('covers the form while the months load, offers them by name, and loads them again for the same year', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    mswServer.use(
+      http.post(apiUrl('/financialyearmonths.php'), async ({ request }) => {
+        monthBodies.push(await request.text());
+        await gate;
+        return HttpResponse.json({ data: [{ ID: '0', Name: 'April' }, { ID: '1', Name: 'May' }] });
+      }),
+    );
     show(performance());
     await screen.findByRole('button', { name: 'Submit' });
     await pickOption('Financial Year', '2025-26');
-    expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
+    release();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await pickOption('Months Year', 'May');
     await pickOption('Financial Year', '2025-26');
@@ -406,10 +412,11 @@ describe('a form whose lists follow its choices', () => {
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), []],
-    ['an unreadable reply', () => HttpResponse.json({ data: 'none' }), [{ text: 'Could not load. Please try again.', length: 'long' }]],
-  ] as const)('after %s to the months ends the panel and keeps the months it had', async (_name, reply, shown) => {
-    show(performance());
+    ['no reply', () => HttpResponse.error(), false, [], []],
+    ['an unreadable reply', () => HttpResponse.json({ data: 'none' }), false, [], [{ text: 'Could not load. Please try again.', length: 'long' }]],
+    ['no reply, to a list told to keep its options,', () => HttpResponse.error(), true, ['April', 'May'], []],
+  ] as const)('after %s to the months ends the panel and offers what it should', async (_name, reply, keep, offered, shown) => {
+    show(performance(false, keep));
     await screen.findByRole('button', { name: 'Submit' });
     await pickOption('Financial Year', '2025-26');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
@@ -417,7 +424,7 @@ describe('a form whose lists follow its choices', () => {
     await pickOption('Financial Year', '2026-27');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('combobox', { name: 'Months Year' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['April', 'May']);
+    expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(offered);
     expect(toasts.shown).toEqual(shown);
   });
 });

@@ -2,15 +2,12 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ApplicationBar } from '../ApplicationBar';
 import { AppCardPageSkeleton } from '../skeletons';
-import { ReportFailed } from './ReportFailed';
-
-/** Where a report's one load stands. */
-export type ReportState<T> = { readonly phase: 'loading' } | { readonly phase: 'ready'; readonly value: T } | { readonly phase: 'failed' };
+import { LoadFailed, type OpenLoad } from '../load';
 
 export interface ReportViewProps<T> {
   readonly title: string;
   readonly onBack: () => void;
-  readonly report: ReportState<T>;
+  readonly report: OpenLoad<T>;
   /** The page behind the report (the report forms' grey unless given). */
   readonly background?: string;
   /** The report fills the page below the bar and scrolls its own parts (a windowed list). */
@@ -33,7 +30,7 @@ export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', f
           </Box>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflowY: fill ? 'hidden' : 'auto', minWidth: 0, minHeight: 0 }}>{report.phase === 'ready' ? children(report.value) : <ReportFailed />}</Box>
+        <Box sx={{ flex: 1, overflowY: fill ? 'hidden' : 'auto', minWidth: 0, minHeight: 0 }}>{report.phase === 'ready' ? children(report.value) : <LoadFailed />}</Box>
       )}
     </Box>
   );

@@ -27,8 +27,9 @@ export function performanceForm(title: string): ReportFormDescription {
     title,
     fields: [
       { kind: 'dropdown', name: 'financialYear', hint: 'Financial Year', options: { list: years } },
-      // Submit's save asks for the year's months again, as a year choice does
-      { kind: 'dropdown', name: 'monthYear', hint: 'Months Year', options: { list: months, after: 'financialYear', busy: true, reloadOnSave: true } },
+      // Submit's save asks for the year's months again, as a year choice does; a load that
+      // fails keeps the list the user saw
+      { kind: 'dropdown', name: 'monthYear', hint: 'Months Year', options: { list: months, after: 'financialYear', busy: true, reloadOnSave: true, keepOnFailure: true } },
       { kind: 'dropdown', name: 'inventory', hint: 'Inventory', options: { list: inventories } },
       { kind: 'dropdown', name: 'executiveType', hint: 'Executive Type', options: { list: executiveTypeList } },
       // the executives are those of the type in the inventory: a change of either asks again
@@ -38,7 +39,7 @@ export function performanceForm(title: string): ReportFormDescription {
         title: 'Executive',
         max: 1,
         message: 'Please select one Executive',
-        options: { list: executives, after: 'executiveType', alsoAfter: ['inventory'], busy: true },
+        options: { list: executives, after: 'executiveType', alsoAfter: ['inventory'], busy: true, keepOnFailure: true },
       },
     ],
     openingOrder: ['financialYear', 'executiveType', 'inventory'],
