@@ -116,7 +116,7 @@ for (const form of forms) {
       await form.fill?.(page);
       await search(page);
       await expect(page.getByRole('heading', { name: form.viewTitle })).toBeVisible();
-      expect(await standIn.bodies(form.script)).toEqual([form.body]);
+      await expect.poll(() => standIn.bodies(form.script)).toEqual([form.body]);
       // the form itself asked for nothing but its customers
       expect((await standIn.requests()).filter((r) => r.seq > mark).map((r) => r.script)).toEqual([form.script]);
       // back finds the form as it was; a second Search asks for an equal report
@@ -124,7 +124,7 @@ for (const form of forms) {
       await expect(page.getByRole('heading', { name: form.title })).toBeVisible();
       await search(page);
       await expect(page.getByRole('heading', { name: form.viewTitle })).toBeVisible();
-      expect(await standIn.bodies(form.script)).toEqual([form.body, form.body]);
+      await expect.poll(() => standIn.bodies(form.script)).toEqual([form.body, form.body]);
       expect(await standIn.requests('/customers.php')).toHaveLength(1);
     });
 
@@ -187,7 +187,7 @@ test('a customers reply of status 500 that carries a list fills the picker; a cu
   await dialog.getByRole('checkbox').first().check();
   await dialog.getByRole('button', { name: 'Save' }).click();
   await search(page);
-  await expect(page.getByRole('heading', { name: 'Overdue Bills' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Seeds bills' })).toBeVisible();
   expect(await sentBodies(standIn, '/customeroverdue.php')).toEqual([{ currentdate: '2026-12-21', customerid: 501 }]);
   await expect(page.getByText('null')).toHaveCount(0);
 });
