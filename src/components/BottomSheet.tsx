@@ -45,8 +45,8 @@ export function BottomSheet({ open, onClose, children, heightFraction, height, l
         },
       }}
     >
-      {/* the content fills a sheet of fixed height, so a part of it can scroll by itself */}
-      <Box sx={{ p: `${inset}px`, overflowY: 'auto', flex: 1, minHeight: 0 }}>{children}</Box>
+      {/* the content fills a sheet of fixed height, so a part of it (a list inside) can scroll by itself */}
+      <Box sx={{ p: `${inset}px`, overflowY: 'auto', boxSizing: 'border-box', flex: 1, minHeight: 0 }}>{children}</Box>
     </Drawer>
   );
 }

@@ -15,7 +15,7 @@ export interface Tile {
  * A hub: tiles two to a row, each 10 wide to 9 high, each a white card with the entry's icon
  * in an amber disc above its name, opening a screen.
  */
-export function TileHub({ tiles }: { tiles: readonly Tile[] }) {
+export function TileHub({ tiles, labelSize = 16 }: { tiles: readonly Tile[]; labelSize?: number }) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
       {tiles.map((tile) => (
@@ -28,7 +28,7 @@ export function TileHub({ tiles }: { tiles: readonly Tile[] }) {
               <Box sx={{ bgcolor: '#FFC107', borderRadius: '50%', p: '16px', display: 'flex' }}>
                 <MdiIcon path={tile.icon} sx={{ fontSize: 30, color: '#FFFFFF' }} />
               </Box>
-              <Typography sx={{ mt: '16px', fontSize: 16, fontWeight: 700, textAlign: 'center', color: '#000000' }}>{tile.title}</Typography>
+              <Typography sx={{ mt: '16px', fontSize: labelSize, fontWeight: 700, textAlign: 'center', color: '#000000' }}>{tile.title}</Typography>
             </ButtonBase>
           </Card>
         </Box>

@@ -350,6 +350,43 @@ describe('a form whose lists follow its choices', () => {
     expect(executiveBodies[0]).toBe('{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":null,"employeeid":101}');
   });
 
+  it('asks the executives again when a list it also follows changes, once its own choice is made', async () => {
+    serve('/inventories.php', list([{ ID: 'I1', Name: 'Kolkata' }, { ID: 'I2', Name: 'Siliguri' }]));
+    serve('/executivesbyinventory.php', async ({ request }) => {
+      const body = await request.text();
+      executiveBodies.push(body);
+      const inventory = (JSON.parse(body) as { inventoryid: string | null }).inventoryid;
+      return HttpResponse.json({ data: inventory === 'I2' ? [{ ID: '202', Name: 'Meera Nair' }] : [{ ID: '201', Name: 'Kiran Das' }] });
+    });
+    const base = performance();
+    const form: ReportFormDescription = {
+      ...base,
+      fields: base.fields.map((f) =>
+        f.kind === 'picker' ? { ...f, options: { list: executives, after: 'type', alsoAfter: ['inventory'], busy: true } } : f,
+      ),
+    };
+    show(form);
+    await screen.findByRole('button', { name: 'Submit' });
+    // no type yet: an inventory choice asks for nothing
+    await pickOption('Inventory', 'Kolkata');
+    expect(executiveBodies).toEqual([]);
+    await pickOption('Executive Type', 'Area Manager');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(executiveBodies).toEqual(['{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":"I1","employeeid":101}']);
+    await choose(/^Executive/, ['Kiran Das']);
+    await pickOption('Inventory', 'Siliguri');
+    await waitFor(() => expect(executiveBodies).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(executiveBodies[1]).toBe('{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":"I2","employeeid":101}');
+    // Kiran Das is not in the new list: nothing is chosen and nothing opens
+    await pickOption('Financial Year', '2025-26');
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    await pickOption('Months Year', 'April');
+    await search();
+    expect(opened).toEqual([]);
+    expect(screen.getByText('Please select one Executive')).toBeInTheDocument();
+  });
+
   it('asks the months of the chosen year once more on a valid Submit, and opens the view at once', async () => {
     show(performance());
     await screen.findByRole('button', { name: 'Submit' });

@@ -86,7 +86,8 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
 
   const loadAfter = (changed: string, onSave: boolean) => {
     for (const [name, source] of choices) {
-      if (source.after !== changed || (onSave && !source.reloadOnSave)) continue;
+      const follows = source.after === changed || (!onSave && source.alsoAfter?.includes(changed) && getValues(source.after) != null);
+      if (!follows || (onSave && !source.reloadOnSave)) continue;
       void follow.load(name, { user: start.user, values: values() }).then((list) => {
         if (!list || source.keepChoice) return;
         const chosen = getValues(name) as string | string[] | null;

@@ -101,6 +101,8 @@ export function CaptionValueLine({ caption, value, missing = '--', valueColor }:
   );
 }
 
-export function NoDataFound({ size = 16, text = 'No Data Found' }: { size?: number; text?: string }) {
-  return <Typography sx={{ fontSize: size, fontWeight: 'bold', p: '8px' }}>{text}</Typography>;
+export function NoDataFound({ size = 16, text = 'No Data Found', centred = false }: { size?: number; text?: string; centred?: boolean }) {
+  const said = <Typography sx={{ fontSize: size, fontWeight: 'bold', p: '8px' }}>{text}</Typography>;
+  // in the middle of what is left of the page
+  return centred ? <Box sx={{ height: '100%', minHeight: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{said}</Box> : said;
 }

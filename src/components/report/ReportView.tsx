@@ -10,6 +10,8 @@ export interface ReportViewProps<T> {
   readonly report: OpenLoad<T>;
   /** The page behind the report (the report forms' grey unless given). */
   readonly background?: string;
+  /** The report fills the page below the bar and scrolls its own parts (a windowed list). */
+  readonly fill?: boolean;
   readonly children: (report: T) => ReactNode;
 }
 
@@ -17,9 +19,9 @@ export interface ReportViewProps<T> {
  * A report view's frame: the app bar, then a placeholder of one group of bars centred in a band
  * 300 high until the report is in, then the report, scrolling; a failed load says so.
  */
-export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', children }: ReportViewProps<T>) {
+export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', fill = false, children }: ReportViewProps<T>) {
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: background, display: 'flex', flexDirection: 'column', maxWidth: '100vw' }}>
+    <Box sx={{ [fill ? 'height' : 'minHeight']: '100dvh', bgcolor: background, display: 'flex', flexDirection: 'column', maxWidth: '100vw' }}>
       <ApplicationBar title={title} onBack={onBack} />
       {report.phase === 'loading' ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -28,7 +30,7 @@ export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', c
           </Box>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', minWidth: 0 }}>{report.phase === 'ready' ? children(report.value) : <LoadFailed />}</Box>
+        <Box sx={{ flex: 1, overflowY: fill ? 'hidden' : 'auto', minWidth: 0, minHeight: 0 }}>{report.phase === 'ready' ? children(report.value) : <LoadFailed />}</Box>
       )}
     </Box>
   );

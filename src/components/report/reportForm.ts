@@ -37,6 +37,8 @@ export interface ChoiceSource {
   readonly list: OptionList<ChoiceScope>;
   /** The field whose choice loads this list. */
   readonly after: string;
+  /** Fields whose change loads the list again, once `after` holds a choice. */
+  readonly alsoAfter?: readonly string[];
   /** A white "Please Wait" panel covers the form while the list loads. */
   readonly busy?: boolean;
   /** A chosen id the new list lacks stays chosen (else it is cleared). */
