@@ -135,7 +135,9 @@ describe('trial scripts of the stand-in', () => {
     expect(visit.body.data).toEqual(['Trial visit saved successfully']);
     const info = (await post('/trialinfo.php', { trialid: '301' })).body.data as Record<string, unknown>;
     expect(info).toMatchObject({ KSEntrySowDate: '2026-07-02', CheckVarietyAreaSown: '1' });
-    expect(info.Visits).toEqual([{ ID: expect.any(String), VisitNo: '1', VisitDate: '2026-08-01', Observation: 'Even stand' }]);
+    const visits = info.Visits as { ID: unknown }[];
+    expect(visits.map(({ ID: _id, ...rest }) => rest)).toEqual([{ VisitNo: '1', VisitDate: '2026-08-01', Observation: 'Even stand' }]);
+    expect(typeof visits[0]!.ID).toBe('string');
     expect(await codes('/trialsown.php')).toContain('TR-301');
 
     expect((await post('/savetrialharvesting.php', harvest('301', [photo]))).body.data).toEqual(['Trial harvest saved successfully']);
