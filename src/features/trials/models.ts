@@ -1,5 +1,5 @@
 // Reply models of the trial scripts: the four stage lists and the details of one trial.
-import { boolean, list, model, text, type Infer } from '../../api/model';
+import { envelope, list, model, text, type Infer } from '../../api/model';
 
 export const TrialData = model('TrialData', {
   ID: text,
@@ -10,7 +10,7 @@ export const TrialData = model('TrialData', {
 });
 export type TrialData = Infer<typeof TrialData>;
 
-export const TrialListResponse = model('TrialListResponse', { hasError: boolean, errorMessage: text, data: list(TrialData) });
+export const TrialListResponse = envelope('TrialListResponse', list(TrialData));
 export type TrialListResponse = Infer<typeof TrialListResponse>;
 
 export const Visit = model('Visit', { ID: text, VisitNo: text, VisitDate: text, Observation: text });
@@ -44,5 +44,5 @@ export const Data = model('Data', {
 });
 export type Data = Infer<typeof Data>;
 
-export const TrialDetailsResponse = model('TrialDetailsResponse', { hasError: boolean, errorMessage: text, data: Data });
+export const TrialDetailsResponse = envelope('TrialDetailsResponse', Data);
 export type TrialDetailsResponse = Infer<typeof TrialDetailsResponse>;
