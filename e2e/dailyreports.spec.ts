@@ -77,8 +77,11 @@ test('a save without a day stops with the form\'s message and sends nothing', as
   await page.getByRole('textbox', { name: 'Description' }).fill('No day picked');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Please fill the form !')).toBeVisible();
+  // the empty date is marked under the field, as the report forms mark theirs
+  await expect(page.getByText('This field is required')).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(toast(page, 'Please fill the form !')).toHaveCount(2);
+  // the second toast replaces the first: toasts never stack
+  await expect(toast(page, 'Please fill the form !')).toHaveCount(1);
   expect(await standIn.requests('/savedailyreport.php')).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openDrawer, signIn, test, toast, users, type SeedUser } from './fixtures';
+import { expect, openDrawer, openSignedIn, signIn, test, toast, users, type SeedUser } from './fixtures';
 import { pressBack, returnToForeground, setLocationPermission, storedUser, watchBackgroundUpdates } from './shell-driver';
 
 const PRESS_AGAIN = 'Press again to exit app ';
@@ -235,7 +235,8 @@ test.describe('back key on Home', () => {
     await expect(appBarTitle(page)).toHaveText('Dashboard');
     await page.clock.runFor(2500);
     await pressBack(page);
-    await expect(toast(page, PRESS_AGAIN)).toHaveCount(2);
+    // the second toast replaces the first: toasts never stack
+    await expect(toast(page, PRESS_AGAIN)).toHaveCount(1);
     await expect(appBarTitle(page)).toHaveText('Dashboard');
     await page.clock.runFor(1500);
     await pressBack(page);
@@ -404,4 +405,44 @@ test.describe('profile', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(appBarTitle(page)).toHaveText('Profile');
   });
+});
+
+test.describe('back on a screen opened by its address', () => {
+  for (const how of ['the back key', 'the app bar arrow'] as const) {
+    test(`${how} goes to Home, signed in, instead of leaving the application`, async ({ page }) => {
+      await openSignedIn(page, '/farmer-meetings');
+      await expect(appBarTitle(page)).toHaveText('Meetings');
+      if (how === 'the back key') await pressBack(page);
+      else await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+      await expect(appBarTitle(page)).toHaveText('Dashboard');
+      expect(new URL(page.url()).pathname).toBe('/home');
+    });
+  }
+});
+
+test('a toast lets a tap through to the button below it', async ({ page }) => {
+  await page.clock.install();
+  await signIn(page, users.asha);
+  await page.clock.runFor(2500);
+  await pressBack(page);
+  const shown = toast(page, PRESS_AGAIN);
+  await expect(shown).toBeVisible();
+  // a tap where the toast is reaches the page below: nothing catches it
+  const box = (await shown.boundingBox())!;
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.tarvio-toast') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).toBe(false);
+});
+
+test('a very long user name wraps inside the phone width on the profile', async ({ page }) => {
+  await signIn(page, users.asha);
+  await page.evaluate(() => {
+    const user = JSON.parse(window.localStorage.getItem('CapacitorStorage.user')!) as Record<string, unknown>;
+    window.localStorage.setItem('CapacitorStorage.user', JSON.stringify({ ...user, Name: 'N'.repeat(100_000) }));
+  });
+  await page.goto('/profile');
+  await expect(page.getByText('Change Password :')).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
 });

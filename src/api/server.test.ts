@@ -142,4 +142,16 @@ describe('server functions', () => {
     expect(body.indexOf('name="employeeid"')).toBeLessThan(body.indexOf('name="targetpath"'));
     expect(body.indexOf('name="targetpath"')).toBeLessThan(body.indexOf('name="file"; filename="IMG_1.jpg"'));
   });
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), 'Upload failed:'],
+    ['a refusal', () => HttpResponse.json({ success: false }, { status: 500 }), 'Upload failed with status 500'],
+  ])('writes an upload that got %s to the console', async (_name, reply, line) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    mswServer.use(http.all(apiUrl('/fileuploader.php'), reply));
+    const outcome = await uploadFiles({ fields: [], files: [] });
+    expect(outcome.kind).not.toBe('reply');
+    expect(log.mock.calls.map((c) => c.join(' ')).join('\n')).toContain(line);
+    log.mockRestore();
+  });
 });

@@ -27,6 +27,7 @@ export function App() {
         <ToastHost />
         <NavigationStack
           initialPath={SPLASH}
+          homePath="/home"
           render={(entry) => (
             <EntryFrame transition={entry.transition}>
               {entry.path === SPLASH ? <SplashScreen /> : <ScreenView call={resolvePath(entry.path)} />}

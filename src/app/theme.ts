@@ -23,5 +23,8 @@ export const _appTheme = createTheme({
   },
   components: {
     MuiCard: { styleOverrides: { root: { backgroundColor: '#FFFFFF' } } },
+    // Server and user texts can hold words longer than a phone is wide; they break anywhere
+    // rather than widen the page (tables included: "anywhere" also shrinks a cell's minimum).
+    MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'anywhere' } } },
   },
 });

@@ -1,24 +1,59 @@
-import { useEffect } from 'react';
-import { onToast } from '../platform/toast';
-import { withSnackbars } from './snackbars';
+import { useEffect, useState } from 'react';
+import { onToast, type ToastLength } from '../platform/toast';
 
-/** The phone's toast in a browser: a plain message at the bottom, 2 s short, 3.5 s long. */
+export const TOAST_MS: Readonly<Record<ToastLength, number>> = { short: 2000, long: 3500 };
+
+interface Shown {
+  readonly id: number;
+  readonly text: string;
+  readonly length: ToastLength;
+}
+
+let nextId = 0;
+
+/**
+ * The phone's toast in a browser. Like a phone's: one at a time (a new one replaces the one
+ * shown), never in the way of a tap (touches pass through to what lies below), and in the upper
+ * part of the screen, clear of a form's Submit button and the "+" button at the bottom.
+ */
 export function ToastHost() {
-  useEffect(
-    () =>
-      onToast((text, length) => {
-        withSnackbars(({ enqueueSnackbar }) =>
-          enqueueSnackbar(text, {
-            variant: 'default',
-            autoHideDuration: length === 'short' ? 2000 : 3500,
-            anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
-            className: 'tarvio-toast',
-            // the same text twice in a row is two toasts on a phone too
-            preventDuplicate: false,
-          }),
-        );
-      }),
-    [],
+  const [shown, setShown] = useState<Shown | null>(null);
+  useEffect(() => onToast((text, length) => setShown({ id: ++nextId, text, length })), []);
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown((current) => (current === shown ? null : current)), TOAST_MS[shown.length]);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <div
+      key={shown.id}
+      role="status"
+      aria-live="polite"
+      className="tarvio-toast"
+      style={{
+        position: 'fixed',
+        top: 'calc(env(safe-area-inset-top, 0px) + 96px)',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        maxWidth: 'calc(100vw - 48px)',
+        width: 'max-content',
+        boxSizing: 'border-box',
+        padding: '10px 16px',
+        borderRadius: 20,
+        background: 'rgba(50, 50, 50, 0.92)',
+        color: '#fff',
+        fontFamily: 'Roboto, Helvetica, Arial, sans-serif',
+        fontSize: 14,
+        lineHeight: 1.4,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-wrap',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      {shown.text}
+    </div>
   );
-  return null;
 }

@@ -37,3 +37,4 @@ export const validatePositiveNumber: Validator = (v) => {
 export const validateRequiredChoice: Validator<string | null | undefined> = (id) => (id === null || id === undefined || id === '' ? REQUIRED : null);
 export const validateRequiredCustomer: Validator<string | null | undefined> = (id) =>
   id === null || id === undefined || id === '' ? 'Please select one Customer' : null;
+export const validateRequiredDate: Validator<Date | null | undefined> = (d) => (d ? null : REQUIRED);

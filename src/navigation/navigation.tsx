@@ -103,6 +103,11 @@ function currentPath(): string {
 interface StackProps {
   /** The path shown at a cold start when the URL names no screen. */
   readonly initialPath: string;
+  /**
+   * Where back leads from a bottom screen that does not decide it itself (one opened by its
+   * address): to this screen rather than out of the application.
+   */
+  readonly homePath?: string;
   readonly render: (entry: StackEntry) => ReactNode;
 }
 
@@ -111,7 +116,7 @@ interface StackProps {
  * as it was left. A sentinel history entry under the bottom screen catches the browser's back
  * there, so the bottom screen can refuse it (the double back press to leave).
  */
-export function NavigationStack({ initialPath, render }: StackProps) {
+export function NavigationStack({ initialPath, homePath, render }: StackProps) {
   const [stack, setStack] = useState<readonly StackEntry[]>(() => {
     const restored = readState(window.history.state);
     if (restored) return restored.stack;
@@ -150,11 +155,26 @@ export function NavigationStack({ initialPath, render }: StackProps) {
     pendingResult.current = null;
   }, []);
 
+  const resetTo = useCallback(
+    (path: string, options?: OpenOptions) => {
+      const old = stackRef.current;
+      epochRef.current = newEpoch();
+      commit([{ key: newKey(), path, transition: options?.transition }], 'replace');
+      settle([...old].reverse());
+    },
+    [commit, settle],
+  );
+
   const backOnBottom = useCallback(() => {
     const handler = bottomBackHandlers[bottomBackHandlers.length - 1];
+    const bottom = stackRef.current[0]!.path;
+    if (!handler && homePath !== undefined && bottom !== initialPath && bottom !== homePath) {
+      resetTo(homePath);
+      return;
+    }
     const leave = handler ? handler() : true;
     if (leave) lifecycle().exitApp();
-  }, []);
+  }, [homePath, initialPath, resetTo]);
 
   useEffect(() => {
     const onPop = (event: PopStateEvent) => {
@@ -202,12 +222,7 @@ export function NavigationStack({ initialPath, render }: StackProps) {
         // whoever waited on the replaced screen learns that it is gone
         settle([replaced]);
       },
-      resetTo: (path, options) => {
-        const old = stackRef.current;
-        epochRef.current = newEpoch();
-        commit([{ key: newKey(), path, transition: options?.transition }], 'replace');
-        settle([...old].reverse());
-      },
+      resetTo,
       pop: (result) => {
         const current = stackRef.current;
         if (current.length <= 1) return;
@@ -216,7 +231,7 @@ export function NavigationStack({ initialPath, render }: StackProps) {
       },
       back,
     };
-  }, [backOnBottom, commit, settle]);
+  }, [backOnBottom, commit, resetTo, settle]);
 
   useEffect(() => lifecycle().onBackButton(() => navigator.back()), [navigator]);
 

@@ -18,7 +18,7 @@ import { VideoCapture } from '../../components/media/VideoCapture';
 import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { REQUIRED, validateFiled, validateRequiredChoice } from '../../components/validators';
+import { REQUIRED, validateFiled, validateRequiredChoice, validateRequiredDate } from '../../components/validators';
 import { showShortToast } from '../../platform/toast';
 import { CampaignTypeResponse } from './models';
 import { useCaptureSubmit, validateNumberField } from './useCaptureSubmit';
@@ -49,7 +49,6 @@ interface CampaignOptions {
 
 const requiredIds = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
 // an empty date cannot be sent as "yyyy-MM-dd": the form asks for it instead
-const requiredDate = (d: Date | null) => (d === null ? REQUIRED : null);
 
 async function loadOptions(): Promise<CampaignOptions> {
   const user = await loadUser();
@@ -130,8 +129,8 @@ export default function NewCampaign() {
         <KeyboardDismiss>
           <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2, pb: 4 }}>
             <DropdownFormField control={control} name="campaignType" hint="Campaign Type" items={options.campaignTypes} validator={validateRequiredChoice} />
-            <DateFormField control={control} name="fromDate" hint="From Date" validator={requiredDate} />
-            <DateFormField control={control} name="toDate" hint="To Date" validator={requiredDate} />
+            <DateFormField control={control} name="fromDate" hint="From Date" validator={validateRequiredDate} />
+            <DateFormField control={control} name="toDate" hint="To Date" validator={validateRequiredDate} />
             <InputFormField control={control} name="typeOfVehicle" hint="Type of Vehicle" keyboard="text" maxLines={1} validator={validateFiled} />
             <MultiSelectFormField control={control} name="distributor" title="Distributor Name" options={options.customers} required max={1} validator={requiredIds} />
             <DropdownFormField

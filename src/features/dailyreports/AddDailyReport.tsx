@@ -20,7 +20,7 @@ import { showNetworkSnackBar } from '../../components/feedback';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
-import { validateFiled } from '../../components/validators';
+import { validateFiled, validateRequiredDate } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 
@@ -127,7 +127,7 @@ export default function AddDailyReport() {
       <ApplicationBar title="Add Daily Report" onBack={() => nav.back()} />
       <KeyboardDismiss>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pb: 4 }}>
-          <DateFormField control={control} name="date" hint="Date" firstDate={range.firstDate} lastDate={range.lastDate} />
+          <DateFormField control={control} name="date" hint="Date" firstDate={range.firstDate} lastDate={range.lastDate} validator={validateRequiredDate} />
           {summary?.data && <SummaryTable rows={summary.data} />}
           <InputFormField control={control} name="description" hint="Description" keyboard="text" maxLines={5} validator={validateFiled} />
           <Button type="button" fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void validateAndSubmit()}>
