@@ -8,8 +8,9 @@ import { ok, refuse, type Registrar, type Reply } from '../server';
 import { missingFile } from './activities';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-// what the number fields let through: a finite number of 0 or more, as typed
-const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+// what the number fields let through: a finite number of 0 or more, as typed and trimmed
+const AMOUNT = /^\+?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const isAmount = (text: string) => AMOUNT.test(text) && Number.isFinite(Number(text));
 const MAX_PHOTOS = 5;
 const userIds = new Set(seedUsers().map((u) => u.record.EmployeeID));
 
@@ -155,7 +156,7 @@ function badDay(body: Record<string, unknown>, keys: readonly string[]): string 
 }
 
 function badAmount(body: Record<string, unknown>, keys: readonly string[]): string | null {
-  const key = keys.find((k) => !AMOUNT.test(String(body[k])));
+  const key = keys.find((k) => !isAmount(String(body[k])));
   return key ? `"${key}" must be a number of 0 or more as typed, got ${JSON.stringify(body[key])}` : null;
 }
 

@@ -7,45 +7,43 @@ import { MdiIcon } from './MdiIcon';
 
 export interface TabItem {
   readonly label: string;
-  /** The @mdi/js path of the item's glyph (shown selected and unselected alike). */
+  /** The @mdi/js path of the item's glyph, shown selected or not. */
   readonly icon: string;
-  readonly render: () => ReactNode;
+  /** Builds the tab's content; it is built anew each time the tab is chosen. */
+  readonly build: () => ReactNode;
 }
 
 const BAR_HEIGHT = 56;
+const UNSELECTED = '#626775';
 
 /**
- * A page of tabs under a bottom bar. It opens on the first tab; a tap on another item builds that
- * tab anew, so the tab left behind loses its lists, search text and input; a tap on the item
- * already selected changes nothing.
+ * A page of tabs under a bottom bar. It opens on the first tab; a tap on another item throws
+ * the shown tab away (its lists, search text and input) and builds the chosen one from the
+ * start; a tap on the selected item changes nothing.
  */
-export function TabPage({ tabs, background = '#EAEEF3', label }: { tabs: readonly TabItem[]; background?: string; label: string }) {
-  const [index, setIndex] = useState(0);
+export function TabPage({ tabs, label }: { tabs: readonly TabItem[]; label: string }) {
+  const [current, setCurrent] = useState(0);
+  const tab = tabs[current]!;
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: background, pb: `${BAR_HEIGHT + 8}px` }}>
-      {/* keyed by the index: a switch builds the tab from the start, a re-tap keeps it */}
-      <Box key={index} role="tabpanel" aria-label={tabs[index]!.label}>
-        {tabs[index]!.render()}
+    <>
+      <Box sx={{ pb: `${BAR_HEIGHT}px` }}>
+        <Box key={current}>{tab.build()}</Box>
       </Box>
       <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1100 }}>
         <BottomNavigation
-          component="nav"
           aria-label={label}
           showLabels
-          value={index}
-          onChange={(_e, next: number) => setIndex(next)}
-          sx={{ bgcolor: '#F6F8FD', height: BAR_HEIGHT }}
+          value={current}
+          onChange={(_e, index: number) => {
+            if (index !== current) setCurrent(index);
+          }}
+          sx={{ bgcolor: '#F6F8FD', height: BAR_HEIGHT, '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: UNSELECTED } }}
         >
           {tabs.map((t) => (
-            <BottomNavigationAction
-              key={t.label}
-              label={t.label}
-              icon={<MdiIcon path={t.icon} />}
-              sx={{ color: '#626775', '&.Mui-selected': { color: 'primary.main' } }}
-            />
+            <BottomNavigationAction key={t.label} label={t.label} icon={<MdiIcon path={t.icon} />} />
           ))}
         </BottomNavigation>
       </Paper>
-    </Box>
+    </>
   );
 }
