@@ -31,6 +31,11 @@ export interface UploadSubmitSteps {
   readonly save: (names: StoredNames) => Promise<CallOutcome>;
   /** What a saved form does next (close, open its list). */
   readonly saved: () => void;
+  /**
+   * A form closed while its attempt runs still sends the remaining uploads and the save; only
+   * what it would show or do on the closed form is dropped. Otherwise the attempt stops there.
+   */
+  readonly finishWhenClosed?: boolean;
 }
 
 export function useUploadSubmit(steps: UploadSubmitSteps) {
@@ -57,10 +62,14 @@ export function useUploadSubmit(steps: UploadSubmitSteps) {
           return;
         }
         setProgress(true);
+        const goOn = () => guard.isOpen() || s.finishWhenClosed === true;
         const plan = await s.plan();
-        if (!guard.isOpen()) return;
-        const chain = await runUploadChain(plan, { onProgress: (t) => guard.isOpen() && setProgressText(t), toast: showLongToast });
-        if (!guard.isOpen()) return;
+        if (!goOn()) return;
+        const chain = await runUploadChain(plan, {
+          onProgress: (t) => guard.isOpen() && setProgressText(t),
+          toast: (t) => guard.isOpen() && showLongToast(t),
+        });
+        if (!goOn()) return;
         if (!chain.ok) {
           setProgress(false);
           return;
