@@ -16,7 +16,8 @@ function acceptUploads() {
   mswServer.use(
     http.post(apiUrl('/fileuploader.php'), async ({ request }) => {
       const form = await request.formData();
-      employeeIds.push(String(form.get('employeeid')));
+      const id = form.get('employeeid');
+      employeeIds.push(typeof id === 'string' ? id : 'not a text');
       return HttpResponse.json({ success: true, message: 'ok', path: 'p', data: { FileName: `stored-${employeeIds.length}.jpg` } });
     }),
   );
