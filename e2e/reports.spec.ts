@@ -227,14 +227,34 @@ test.describe('report views', () => {
       ['no reply', { drop: true }],
       ['an unreadable reply', { status: 200, body: { data: 'not rows' } }],
     ] as const) {
-      test(`${name} ends its placeholder with "No Data Found" after ${what}`, async ({ page, standIn }) => {
+      // the report views say the load failed; the route map has nothing to draw
+      const said = name === 'map-view' ? 'No Data Found' : 'Could not load. Please try again.';
+      test(`${name} ends its placeholder with "${said}" after ${what}`, async ({ page, standIn }) => {
         await answerTiles(page);
         await standIn.fault({ script, ...fault });
         await openSignedIn(page, viewPath(name, argument));
-        await expect(page.getByText('No Data Found').first()).toBeVisible();
+        await expect(page.getByText(said).first()).toBeVisible();
+        if ('drop' in fault) await expect(page.getByText('Please check network connection.')).toBeVisible();
         await expect(page.getByTestId('page-skeleton')).toHaveCount(0);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
       });
     }
   }
+
+  test('long server texts wrap inside the phone width, in rows and in column tables', async ({ page, standIn }) => {
+    const long = 'W'.repeat(20000);
+    await standIn.fault({ script: '/activityreport.php', status: 200, body: { data: [{ Caption: long, Value: long }] } });
+    await standIn.fault({
+      script: '/salespromotionreport.php',
+      status: 200,
+      body: { data: { FarmerMeetings: [{ MeetingDate: '2026-12-02', Location: long, Product: 'Paddy', MeetingType: long }] } },
+    });
+    const width = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    await openSignedIn(page, viewPath('activity-report-view', { executiveid: '201', startdate: '2026-12-01', enddate: '2026-12-21' }));
+    await expect(page.getByRole('row')).toHaveCount(2);
+    expect(await width()).toBeLessThanOrEqual(0);
+    await page.goto(viewPath('sales-report-view', { executiveid: '201', startdate: '2026-12-01', enddate: '2026-12-21' }));
+    await expect(page.getByRole('region', { name: 'Farmer Meeting' }).getByRole('row')).toHaveCount(2);
+    expect(await width()).toBeLessThanOrEqual(0);
+  });
 });

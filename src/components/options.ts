@@ -1,3 +1,6 @@
+import type { Kind } from '../api/model';
+import { parseOutcome, type CallOutcome } from '../api/outcome';
+
 // The option map every dropdown and picker offers: an id and a label.
 export interface OptionMap {
   readonly id: string;
@@ -27,4 +30,17 @@ export function textIdOption(record: Record<string>): OptionMap {
 /** Option maps of integer-id records ("ID" an integer), ids as text. */
 export function intOptions(records: readonly (Record<number> | null)[] | null | undefined): OptionMap[] {
   return (records ?? []).filter((r): r is Record<number> => r !== null).map(intIdOption);
+}
+
+/**
+ * The option maps of a list reply, whatever its status; a reply that cannot be read, or no
+ * reply at all, gives no options so the form still opens.
+ */
+export function optionsOf<T extends { data: readonly (R | null)[] | null }, R>(
+  outcome: CallOutcome,
+  reply: Kind<T>,
+  toOptions: (records: readonly (R | null)[] | null) => OptionMap[],
+): OptionMap[] {
+  const parsed = parseOutcome(outcome, reply);
+  return parsed.ok ? toOptions(parsed.value.data) : [];
 }

@@ -17,15 +17,18 @@ export function SpinnerOverlay({ open }: { open: boolean }) {
   );
 }
 
-/** A white panel over the screen with a spinner and the current progress text. */
-export function ProgressOverlay({ open, text }: { open: boolean; text: string }) {
+/**
+ * A white panel with a spinner and the current progress text, over the whole screen or, with
+ * `withinParent`, over the positioned box it sits in (the app bar's back arrow stays usable).
+ */
+export function ProgressOverlay({ open, text, withinParent = false }: { open: boolean; text: string; withinParent?: boolean }) {
   if (!open) return null;
   return (
     <Box
       role="progressbar"
       aria-label={text}
       sx={{
-        position: 'fixed',
+        position: withinParent ? 'absolute' : 'fixed',
         inset: 0,
         zIndex: 1400,
         bgcolor: '#FFFFFF',

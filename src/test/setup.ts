@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetLoadAnnouncements } from '../components/load/announce';
 import { mswServer } from './msw';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -9,5 +10,6 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
+  resetLoadAnnouncements();
 });
 afterAll(() => mswServer.close());

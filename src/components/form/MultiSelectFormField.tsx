@@ -28,6 +28,8 @@ export interface MultiSelectFormFieldProps<F extends FieldValues> {
   readonly validator?: (ids: ChosenIds) => string | null;
   /** Called with the ids when the picker saves, and again by saveForm(control). */
   readonly onSaved?: (ids: ChosenIds) => void;
+  /** False: a choice is not checked as it is made; only the form's own validation judges it. */
+  readonly validateOnChange?: boolean;
 }
 
 const ROW_HEIGHT = 48;
@@ -58,7 +60,7 @@ export function idsInOptionOrder(options: readonly OptionMap[], ticked: Readonly
  * and on a tap a full-screen list with search, tick boxes and the current selection.
  */
 export function MultiSelectFormField<F extends FieldValues>(props: MultiSelectFormFieldProps<F>) {
-  const { control, name, title, options, required = false, max, validator, onSaved } = props;
+  const { control, name, title, options, required = false, max, validator, onSaved, validateOnChange = true } = props;
   const { field, fieldState } = useController({
     control,
     name,
@@ -76,7 +78,7 @@ export function MultiSelectFormField<F extends FieldValues>(props: MultiSelectFo
   const save = (ids: ChosenIds) => {
     setOpen(false);
     onChange(ids);
-    validation.interacted(ids);
+    if (validateOnChange) validation.interacted(ids);
     onSaved?.(ids);
   };
 

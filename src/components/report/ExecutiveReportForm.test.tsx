@@ -14,7 +14,7 @@ const range: readonly DateFieldSpec[] = [
   { key: 'startdate', hint: 'From Date', fontSize: 16 },
   { key: 'enddate', hint: 'To Date', fontSize: 16 },
 ];
-let opened: Record<string, string>[];
+let opened: Record<string, unknown>[];
 
 function show(dates: readonly DateFieldSpec[], invalidToast: 'long' | 'short' = 'long') {
   return render(

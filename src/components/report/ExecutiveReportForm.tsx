@@ -1,19 +1,10 @@
-import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
-import { format } from 'date-fns';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { ApplicationBar } from '../ApplicationBar';
-import { elevateButtonStyle } from '../buttonStyles';
-import { DateFormField } from '../form/DateFormField';
-import { DropdownFormField } from '../form/DropdownFormField';
-import { MultiSelectFormField } from '../form/MultiSelectFormField';
-import { KeyboardDismiss, hideKeyboard } from '../KeyboardDismiss';
-import { AppCardPageSkeleton } from '../skeletons';
-import { REQUIRED, validateRequiredChoice } from '../validators';
-import { showLongToast, showShortToast } from '../../platform/toast';
-import { useExecutivePicker } from './useExecutivePicker';
+import { ColleaguesResponse, DropdownItemResponse } from '../../api/models';
+import { getExecutiveLevels, getExecutives } from '../../api/server';
+import { getDataSource, intOptions } from '../options';
+import { optionList } from '../useOptions';
+import { ReportForm } from './ReportForm';
+import type { ChoiceScope, ReportField, ReportFormDescription } from './reportForm';
 
 export type DateKey = 'date' | 'startdate' | 'enddate';
 
@@ -29,96 +20,65 @@ export interface ExecutiveReportFormProps {
   readonly dates: readonly DateFieldSpec[];
   readonly onBack: () => void;
   /** Opens the report view with the argument map of a valid form. */
-  readonly onOpen: (argument: Record<string, string>) => void;
+  readonly onOpen: (argument: Record<string, unknown>) => void;
   readonly invalidToast: 'long' | 'short';
   readonly submitSx?: SxProps<Theme>;
 }
 
-interface Values {
-  executiveType: string | null;
-  executives: string[] | null;
-  date: Date | null;
-  startdate: Date | null;
-  enddate: Date | null;
-}
-
-export const INVALID_FORM = 'Please fill the form !';
 export const EXECUTIVE_REQUIRED = 'Please select one Executive';
 
-const validateExecutives = (ids: string[] | null | undefined) => (ids && ids.length > 0 ? null : EXECUTIVE_REQUIRED);
-// A report needs its days: an empty date keeps the view closed.
-const validateDate = (d: Date | null | undefined) => (d ? null : REQUIRED);
+/** The executive types the signed-in user may report on. */
+export const executiveTypeList = optionList(
+  (user: ChoiceScope['user']) => getExecutiveLevels({ accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null }),
+  DropdownItemResponse,
+  intOptions,
+);
+
+/** The executives of the type chosen in `typeField`. */
+export const executivesOfType = (typeField: string) =>
+  optionList(
+    ({ user, values }: ChoiceScope) =>
+      getExecutives({
+        accesstypeid: user?.AccessType ?? null,
+        employeetypeid: user?.EmployeeTypeID ?? null,
+        executivelevel: values.choice(typeField),
+        employeeid: user?.EmployeeID ?? null,
+      }),
+    ColleaguesResponse,
+    getDataSource,
+  );
 
 /**
- * An executive report form: the executive type, one executive of that type, the report's
- * days; a valid Submit opens the report view over the form and leaves the form as it is.
+ * An executive report form: the executive type, one executive of that type (kept when the
+ * type changes), the report's days, each required.
  */
-export function ExecutiveReportForm({ title, dates, onBack, onOpen, invalidToast, submitSx }: ExecutiveReportFormProps) {
-  const picker = useExecutivePicker();
-  const { control, trigger, getValues } = useForm<Values>({
-    mode: 'onChange',
-    defaultValues: { executiveType: null, executives: null, date: null, startdate: null, enddate: null },
-  });
-  const submitting = useRef(false);
-
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      hideKeyboard();
-      if (!(await trigger())) {
-        (invalidToast === 'short' ? showShortToast : showLongToast)(INVALID_FORM);
-        return;
-      }
-      const values = getValues();
-      const argument: Record<string, string> = { executiveid: values.executives![0]! };
-      for (const d of dates) argument[d.key] = format(values[d.key]!, 'yyyy-MM-dd');
-      onOpen(argument);
-    } finally {
-      submitting.current = false;
-    }
+export function executiveReportForm({ title, dates, invalidToast, submitSx }: Omit<ExecutiveReportFormProps, 'onBack' | 'onOpen'>): ReportFormDescription {
+  const fields: ReportField[] = [
+    { kind: 'dropdown', name: 'executiveType', hint: 'Select Executive Type', options: { list: executiveTypeList } },
+    {
+      kind: 'picker',
+      name: 'executives',
+      title: 'Executive',
+      max: 1,
+      message: EXECUTIVE_REQUIRED,
+      options: { list: executivesOfType('executiveType'), after: 'executiveType', keepChoice: true },
+    },
+    ...dates.map((d): ReportField => ({ kind: 'date', name: d.key, hint: d.hint, fontSize: d.fontSize, required: true })),
+  ];
+  return {
+    title,
+    fields,
+    invalidToast,
+    submitSx,
+    argument: (values) => {
+      const argument: Record<string, unknown> = { executiveid: values.first('executives') };
+      for (const d of dates) argument[d.key] = values.date(d.key);
+      return argument;
+    },
   };
+}
 
-  return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column' }}>
-      <ApplicationBar title={title} onBack={onBack} />
-      {picker.loading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AppCardPageSkeleton groups={6} />
-        </Box>
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pt: '10px', overflowY: 'auto' }}>
-            <DropdownFormField
-              control={control}
-              name="executiveType"
-              hint="Select Executive Type"
-              items={picker.typeOptions}
-              validator={validateRequiredChoice}
-              onChanged={picker.loadExecutives}
-            />
-            <MultiSelectFormField
-              control={control}
-              name="executives"
-              title="Executive"
-              options={picker.executiveOptions}
-              required
-              max={1}
-              validator={validateExecutives}
-            />
-            {dates.map((d) => (
-              <Box key={d.key} sx={{ '& .MuiInputBase-input': { fontSize: d.fontSize } }}>
-                <DateFormField control={control} name={d.key} hint={d.hint} validator={validateDate} />
-              </Box>
-            ))}
-            <Box sx={{ my: '20px' }}>
-              <Button fullWidth variant="contained" sx={submitSx ?? elevateButtonStyle} onClick={() => void submit()}>
-                Submit
-              </Button>
-            </Box>
-          </Box>
-        </KeyboardDismiss>
-      )}
-    </Box>
-  );
+/** A report form on one executive and the report's days. */
+export function ExecutiveReportForm({ onBack, onOpen, ...form }: ExecutiveReportFormProps) {
+  return <ReportForm form={executiveReportForm(form)} onBack={onBack} onOpen={onOpen} />;
 }

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../api/json';
 import type { Kind } from '../../api/model';
 import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
@@ -168,24 +169,24 @@ let sheetKey = 0;
 /** The list screen of one activity: search box, cards, a details sheet per tap, the add button. */
 export function ActivityList<R extends Fields & { ID: string | null }, I extends Fields>({ kind }: { kind: ActivityKind<R, I> }) {
   const nav = useNavigator();
+  const load = useLoadOnOpen<R[]>(async (live) => {
+    const user = await loadUser();
+    if (!live()) return { ok: true, value: [] };
+    return readRows(await kind.list({ employeeid: user?.EmployeeID ?? null }), kind.listModel);
+  }, { inline: true });
   const { shown: rows, setAll, filterSearchResults } = useSearchableList<R>(kind.searchField);
   const [sheets, setSheets] = useState<readonly OpenSheet<I>[]>([]);
   const alive = useRef(true);
-
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      const user = await loadUser();
-      const outcome = await kind.list({ employeeid: user?.EmployeeID ?? null });
-      if (!alive.current) return;
-      const parsed = parseOutcome(outcome, kind.listModel);
-      // no reply or an unreadable body ends the placeholder on an empty list
-      setAll(parsed.ok ? (parsed.value.data ?? []).filter((r): r is R => r !== null) : []);
-    })();
     return () => {
       alive.current = false;
     };
-  }, [kind, setAll]);
+  }, []);
+  // a failed load ends the placeholder on the search box and says so
+  useEffect(() => {
+    if (load.phase !== 'loading') setAll(load.phase === 'ready' ? load.value : []);
+  }, [load, setAll]);
 
   const showDetails = async (id: string | null) => {
     console.log(`id : ${id}`);
@@ -215,6 +216,7 @@ export function ActivityList<R extends Fields & { ID: string | null }, I extends
               </li>
             ))}
           </Box>
+          {load.phase === 'failed' && <LoadFailed />}
         </>
       )}
       <Fab aria-label="Add" onClick={() => nav.replace(kind.addRoute)} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: '#5CBA5F', color: '#FFFFFF' }}>

@@ -17,6 +17,7 @@ import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { showNetworkSnackBar } from '../../components/feedback';
+import { readReply, useLatestWins, type Read } from '../../components/load';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
@@ -45,7 +46,7 @@ export default function AddDailyReport() {
   const [summary, setSummary] = useState<DailyReportSummaryResponse | null>(null);
   const userDetails = useRef<Promise<LoginUserDetails | null> | null>(null);
   const alive = useRef(true);
-  const summaryRequest = useRef(0);
+  const summaryLoad = useLatestWins();
   const saving = useRef(false);
 
   const user = () => (userDetails.current ??= loadUser());
@@ -64,19 +65,22 @@ export default function AddDailyReport() {
   useEffect(() => {
     // a cleared field asks for nothing and leaves the table as it was
     if (day === null) return;
-    const request = ++summaryRequest.current;
-    void (async () => {
-      const employeeid = (await user())?.EmployeeID ?? null;
-      if (employeeid === null || request !== summaryRequest.current) return;
-      const body = { employeeid, date: day };
-      console.log(`Form data ${JSON.stringify(body)}`);
-      const outcome = await getDailyReportingByEmployee(body);
-      // only the reply to the latest date is shown
-      if (!alive.current || request !== summaryRequest.current) return;
-      const parsed = parseOutcome(outcome, DailyReportSummaryResponse);
-      setSummary(parsed.ok ? parsed.value : DailyReportSummaryResponse.empty());
-    })();
-  }, [day]);
+    // only the reply to the latest date is shown
+    void summaryLoad
+      .run('summary', async (live): Promise<Read<DailyReportSummaryResponse | null>> => {
+        const employeeid = (await user())?.EmployeeID ?? null;
+        if (employeeid === null || !live()) return { ok: true, value: null };
+        const body = { employeeid, date: day };
+        console.log(`Form data ${JSON.stringify(body)}`);
+        return readReply(await getDailyReportingByEmployee(body), DailyReportSummaryResponse);
+      })
+      .then((read) => {
+        if (!read) return;
+        // a failed load says so and shows no table
+        if (!read.ok) setSummary(DailyReportSummaryResponse.empty());
+        else if (read.value) setSummary(read.value);
+      });
+  }, [day, summaryLoad]);
 
   const validateAndSubmit = async () => {
     if (saving.current) return;

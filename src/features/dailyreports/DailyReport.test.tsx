@@ -132,6 +132,20 @@ describe('DailyReport list', () => {
     expect(cards()).toEqual([]);
   });
 
+  it.each([
+    ['no reply at all', () => 'drop' as const, 'Could not load. Please try again.'],
+    ['an error page', () => new HttpResponse('<h1>down</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 'Could not load. Please try again.'],
+    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), 'Could not load. Please try again.'],
+    ['a truly empty list', () => list([]), null],
+  ])('after %s the list says whether it could be loaded', async (_case, r, said) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('/dailyreports.php', r);
+    renderOnStack(<DailyReport />);
+    expect(await screen.findByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    if (said) expect(await screen.findByRole('alert')).toHaveTextContent(said);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('"+" puts the add form in place of the list', async () => {
     answer('/dailyreports.php', () => list());
     const { opened } = renderOnStack(<DailyReport />);

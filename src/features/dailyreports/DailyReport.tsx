@@ -7,6 +7,7 @@ import Fab from '@mui/material/Fab';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { parseOutcome, statusOf } from '../../api/outcome';
+import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
 import { getDailyReportInfo, getDailyReports } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
@@ -34,26 +35,20 @@ export default function DailyReport() {
 
   useEffect(() => {
     alive.current = true;
-    let current = true;
-    void (async () => {
-      const user = await loadUser();
-      if (!current) return;
-      if (user === null || user.EmployeeID === null) {
-        setAll([]);
-        return;
-      }
-      const outcome = await getDailyReports({ employeeid: user.EmployeeID });
-      if (!current) return;
-      const parsed = parseOutcome(outcome, DailyReportResponse);
-      // whatever the status, a readable reply is the list; anything else ends the placeholder empty
-      const reports = parsed.ok ? (parsed.value.data ?? []) : [];
-      setAll(reports.filter((r): r is DailyReportData => r !== null));
-    })();
     return () => {
-      current = false;
       alive.current = false;
     };
-  }, [setAll]);
+  }, []);
+
+  // whatever the status, a readable reply is the list; a failed load ends the placeholder and says so
+  const load = useLoadOnOpen<DailyReportData[]>(async (live) => {
+    const user = await loadUser();
+    if (user === null || user.EmployeeID === null || !live()) return { ok: true, value: [] };
+    return readRows(await getDailyReports({ employeeid: user.EmployeeID }), DailyReportResponse);
+  }, { inline: true });
+  useEffect(() => {
+    if (load.phase !== 'loading') setAll(load.phase === 'ready' ? load.value : []);
+  }, [load, setAll]);
 
   const showDetails = useCallback(async (id: string | null) => {
     const request = ++detailsRequest.current;
@@ -90,6 +85,7 @@ export default function DailyReport() {
               </Box>
             ))}
           </Box>
+          {load.phase === 'failed' && <LoadFailed />}
         </Box>
       )}
       <Fab

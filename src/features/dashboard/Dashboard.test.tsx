@@ -177,3 +177,68 @@ describe('dashboard', () => {
     logSpy.mockRestore();
   });
 });
+
+describe('dashboard loads that fail', () => {
+  const failed = (label: string) => within(screen.getByTestId(`figure-${label}`).parentElement!).queryByText('Could not load. Please try again.');
+
+  it.each([
+    ['a body that is no JSON object', { body: 'oops' }],
+    ['an error status without "data"', { status: 500, body: { hasError: true } }],
+    ['no reply', { error: true }],
+  ])('a figure after %s says so on its tile, and keeps the others', async (_case, reply) => {
+    serve({ '/dashboardcollection.php': reply, '/dashboardmeeting.php': reply });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(failed('Collection')).toBeInTheDocument());
+    expect(failed('Meetings')).toBeInTheDocument();
+    expect(failed('Billing')).toBeNull();
+    expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-1');
+    const snack = screen.queryAllByText('Please check network connection.');
+    // one word for a dropped connection however many figures it took
+    expect(snack).toHaveLength('error' in reply ? 1 : 0);
+  });
+
+  it('tries again on the next choice and drops the message once a figure comes', async () => {
+    serve({ '/dashboardbilling.php': (n) => (n === 1 ? { body: 'oops' } : figure(`billing-${n}`)) });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(failed('Billing')).toBeInTheDocument());
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(screen.getByRole('option', { name: 'Last month' }));
+    await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
+    expect(failed('Billing')).toBeNull();
+  });
+
+  it('a figure that fails after one came keeps showing it, with the message', async () => {
+    serve({ '/dashboardbilling.php': (n) => (n === 1 ? figure('billing-1') : { error: true }) });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(screen.getByRole('option', { name: 'Last year' }));
+    await waitFor(() => expect(failed('Billing')).toBeInTheDocument());
+    expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-1');
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { hasError: true } }, 'long:Could not load. Please try again.'],
+    ['answered without its record', { body: { hasError: false } }, 'long:Could not load. Please try again.'],
+    ['unreadable', { body: 'oops' }, 'long:Could not load. Please try again.'],
+  ])('a day status %s says so and leaves both day tiles grey', async (_case, reply, toast) => {
+    serve({ '/dailytrackerstatus.php': reply });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(phone.toasts.shown.map((t) => `${t.length}:${t.text}`)).toEqual([toast]));
+    expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');
+    expect(tile('Day Stop')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('a day status without a reply shows the network snack bar', async () => {
+    serve({ '/dailytrackerstatus.php': { error: true } });
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');
+  });
+});

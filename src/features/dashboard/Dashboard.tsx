@@ -8,7 +8,6 @@ import { blue, green, grey, red, teal, amber } from '@mui/material/colors';
 import { mdiBell, mdiCheck, mdiClockOutline, mdiTimerOffOutline, mdiTimerOutline } from '@mdi/js';
 import { format } from 'date-fns';
 import type { CallOutcome } from '../../api/outcome';
-import { parseOutcome, statusOf } from '../../api/outcome';
 import {
   getDailyTrackerStatus,
   getDashboardBilling,
@@ -21,6 +20,7 @@ import {
 } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { showNetworkSnackBar } from '../../components/feedback';
+import { LOAD_FAILED, readReply, useLatestWins, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { now } from '../../platform/clock';
 import { DayStartEndResponse } from '../day/models';
@@ -67,8 +67,31 @@ export const orderDropdownItems = [
 ] as const;
 
 type Figure = 'billing' | 'collection' | 'fieldVisits' | 'order' | 'overdue' | 'meetings' | 'farmerContacts';
-type Figures = Record<Figure, string | null>;
-const noFigures: Figures = { billing: null, collection: null, fieldVisits: null, order: null, overdue: null, meetings: null, farmerContacts: null };
+/** A tile's figure, and whether its latest request failed (the tile then says so). */
+interface FigureState {
+  readonly value: string | null;
+  readonly failed: boolean;
+}
+type Figures = Record<Figure, FigureState>;
+const blank: FigureState = { value: null, failed: false };
+const noFigures: Figures = { billing: blank, collection: blank, fieldVisits: blank, order: blank, overdue: blank, meetings: blank, farmerContacts: blank };
+
+/** A figure reply of any status; an error status without "data" is not a figure. */
+const readFigure = (outcome: CallOutcome): Read<{ value: string | null; present: boolean }> => {
+  const read = readReply(outcome, DashboardResponse, { needsData: true });
+  return read.ok ? { ok: true, value: { value: read.value.data?.Value ?? null, present: read.value.data !== null } } : read;
+};
+
+/** The day status counts only from a 200 reply that carries its record. */
+const readDayStatus = (outcome: CallOutcome): Read<{ status: string | null; lastId: string | null }> => {
+  const read = readReply(outcome, DayStartEndResponse);
+  if (!read.ok) return read;
+  if (outcome.kind === 'failureText' || outcome.status !== 200) return { ok: false, failure: 'unreadable' };
+  console.log('response: ', outcome.body);
+  const data = read.value.data;
+  if (data === null) return { ok: false, failure: 'unreadable' };
+  return { ok: true, value: { status: data.Status, lastId: data.LastID } };
+};
 
 const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
 const notSetYet = () => console.log('Not set yet');
@@ -104,14 +127,19 @@ function Tile(props: { children: ReactNode; span: 1 | 2; height: number; backgro
   );
 }
 
-function FigureContent({ label, color, value, side }: { label: string; color: string; value: string | null; side?: ReactNode }) {
+function FigureContent({ label, color, figure, side }: { label: string; color: string; figure: FigureState; side?: ReactNode }) {
   return (
     <Box sx={{ height: '100%', px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ color, fontSize: 16 }}>{label}</Typography>
-        <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, lineHeight: 1.2 }} data-testid={`figure-${label}`}>
-          {value ?? ''}
+        <Typography sx={{ color: '#000', fontSize: 30, fontWeight: 700, lineHeight: 1.2, overflowWrap: 'anywhere' }} data-testid={`figure-${label}`}>
+          {figure.value ?? ''}
         </Typography>
+        {figure.failed && (
+          <Typography role="alert" sx={{ color: '#000', fontSize: 14 }}>
+            {LOAD_FAILED}
+          </Typography>
+        )}
       </Box>
       {side}
     </Box>
@@ -178,75 +206,59 @@ export default function Dashboard() {
   const [day, setDay] = useState<{ status: string | null; lastId: string | null }>({ status: null, lastId: null });
   const [dialog, setDialog] = useState<'start' | 'stop' | null>(null);
   const employeeId = useRef<number | null>(null);
-  const alive = useRef(false);
-  // the number of the latest request per tile (and for the day status): older replies are dropped
-  const latest = useRef<Record<string, number>>({});
+  // one field per tile (and the day status): an earlier choice's late reply is dropped
+  const latest = useLatestWins();
 
-  const ask = useCallback(async (key: string, call: () => Promise<CallOutcome>): Promise<CallOutcome | null> => {
-    const mine = (latest.current[key] ?? 0) + 1;
-    latest.current[key] = mine;
-    const outcome = await call();
-    return alive.current && latest.current[key] === mine ? outcome : null;
-  }, []);
-
-  const applyFigure = useCallback((figure: Figure, outcome: CallOutcome | null) => {
-    if (!outcome) return;
-    const parsed = parseOutcome(outcome, DashboardResponse);
-    if (!parsed.ok || parsed.value.data === null) return;
-    const value = parsed.value.data.Value;
-    setFigures((f) => ({ ...f, [figure]: value }));
-  }, []);
+  const getFigure = useCallback(
+    async (figure: Figure, call: () => Promise<CallOutcome>) => {
+      const read = await latest.run(figure, async () => readFigure(await call()), { inline: true });
+      if (!read) return;
+      // a reply without "data" leaves the figure as it was; a failure keeps it and says so
+      setFigures((f) => ({
+        ...f,
+        [figure]: read.ok ? { value: read.value.present ? read.value.value : f[figure].value, failed: false } : { value: f[figure].value, failed: true },
+      }));
+    },
+    [latest],
+  );
 
   const body = useCallback((extra: Record<string, number> = {}) => ({ date: dashboardDate, employeeid: employeeId.current, ...extra }), [dashboardDate]);
 
-  const getBilling = useCallback(async (period: number) => applyFigure('billing', await ask('billing', () => getDashboardBilling(body({ period })))), [applyFigure, ask, body]);
-  const getCollection = useCallback(
-    async (period: number) => applyFigure('collection', await ask('collection', () => getDashboardCollection(body({ period })))),
-    [applyFigure, ask, body],
-  );
-  const getFieldVisits = useCallback(
-    async (period: number) => applyFigure('fieldVisits', await ask('fieldVisits', () => getDashboardFieldVisits(body({ period })))),
-    [applyFigure, ask, body],
-  );
-  const getOrder = useCallback(async (status: number) => applyFigure('order', await ask('order', () => getDashboardOrder(body({ status })))), [applyFigure, ask, body]);
+  const getBilling = useCallback((period: number) => getFigure('billing', () => getDashboardBilling(body({ period }))), [getFigure, body]);
+  const getCollection = useCallback((period: number) => getFigure('collection', () => getDashboardCollection(body({ period }))), [getFigure, body]);
+  const getFieldVisits = useCallback((period: number) => getFigure('fieldVisits', () => getDashboardFieldVisits(body({ period }))), [getFigure, body]);
+  const getOrder = useCallback((status: number) => getFigure('order', () => getDashboardOrder(body({ status }))), [getFigure, body]);
 
   const getDayStartEndStatus = useCallback(async () => {
     const request = { executiveid: employeeId.current, currentdate: ymd(now()) };
     console.log('Form data ', request);
-    const outcome = await ask('day', () => getDailyTrackerStatus(request));
-    if (!outcome || statusOf(outcome) !== 200) return;
-    const parsed = parseOutcome(outcome, DayStartEndResponse);
-    console.log('response: ', outcome.kind === 'failureText' ? null : outcome.body);
-    if (!parsed.ok || parsed.value.data === null) return;
-    const data = parsed.value.data;
-    setDay({ status: data.Status, lastId: data.LastID });
+    // a failed read leaves the tiles as they were and says so; the next dialog close reads again
+    const read = await latest.run('day', async () => readDayStatus(await getDailyTrackerStatus(request)));
+    if (!read?.ok) return;
+    setDay(read.value);
     // a failed fetch here is retried when the dialog opens
     void loadDayStart().catch(() => undefined);
     void loadDayStop().catch(() => undefined);
-  }, [ask]);
+  }, [latest]);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       employeeId.current = (await loadUser())?.EmployeeID ?? null;
-      if (!alive.current) return;
+      if (!latest.isOpen()) return;
       void getBilling(1);
       void getCollection(1);
       void getFieldVisits(1);
       void getOrder(0);
-      const contacts = await ask('farmerContacts', () => getDashboardFarmerContact(body()));
-      if (!alive.current) return;
+      await getFigure('farmerContacts', () => getDashboardFarmerContact(body()));
+      if (!latest.isOpen()) return;
       // The day tiles must not hang on one figure: the status is read whatever this reply was.
       void getDayStartEndStatus();
-      applyFigure('farmerContacts', contacts);
-      applyFigure('meetings', await ask('meetings', () => getDashboardMeeting(body())));
-      applyFigure('overdue', await ask('overdue', () => getDashboardOverdue(body())));
-      if (alive.current) setLoading(false);
+      await getFigure('meetings', () => getDashboardMeeting(body()));
+      if (!latest.isOpen()) return;
+      await getFigure('overdue', () => getDashboardOverdue(body()));
+      if (latest.isOpen()) setLoading(false);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [applyFigure, ask, body, getBilling, getCollection, getDayStartEndStatus, getFieldVisits, getOrder]);
+  }, [body, getBilling, getCollection, getDayStartEndStatus, getFieldVisits, getFigure, getOrder, latest]);
 
   const closeDialog = () => {
     setDialog(null);
@@ -303,7 +315,7 @@ export default function Dashboard() {
           <FigureContent
             label="Billing"
             color={green[500]}
-            value={figures.billing}
+            figure={figures.billing}
             side={<ChoiceDropdown label="Billing period" items={timeDropdownItems} value={periods.billing} onChoose={(id) => choosePeriod('billing', getBilling, id)} />}
           />
         </Tile>
@@ -311,7 +323,7 @@ export default function Dashboard() {
           <FigureContent
             label="Collection"
             color={green[500]}
-            value={figures.collection}
+            figure={figures.collection}
             side={<ChoiceDropdown label="Collection period" items={timeDropdownItems} value={periods.collection} onChoose={(id) => choosePeriod('collection', getCollection, id)} />}
           />
         </Tile>
@@ -319,7 +331,7 @@ export default function Dashboard() {
           <FigureContent
             label="Order"
             color={green[500]}
-            value={figures.order}
+            figure={figures.order}
             side={
               <ChoiceDropdown
                 label="Order status"
@@ -337,7 +349,7 @@ export default function Dashboard() {
           <FigureContent
             label="Overdue"
             color={red.A200}
-            value={figures.overdue}
+            figure={figures.overdue}
             side={
               <Box sx={{ width: 56, height: 56, borderRadius: '24px', bgcolor: red[500], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <MdiIcon path={mdiClockOutline} sx={{ color: '#FFFFFF', fontSize: 30 }} />
@@ -349,15 +361,15 @@ export default function Dashboard() {
           <FigureContent
             label="Field Visits"
             color={green[500]}
-            value={figures.fieldVisits}
+            figure={figures.fieldVisits}
             side={<ChoiceDropdown label="Field Visits period" items={timeDropdownItems} value={periods.fieldVisits} onChoose={(id) => choosePeriod('fieldVisits', getFieldVisits, id)} />}
           />
         </Tile>
         <Tile span={1} height={110}>
-          <FigureContent label="Meetings" color={blue.A200} value={figures.meetings} />
+          <FigureContent label="Meetings" color={blue.A200} figure={figures.meetings} />
         </Tile>
         <Tile span={1} height={110}>
-          <FigureContent label="FC" color={blue.A200} value={figures.farmerContacts} />
+          <FigureContent label="FC" color={blue.A200} figure={figures.farmerContacts} />
         </Tile>
       </Box>
       <Suspense fallback={null}>

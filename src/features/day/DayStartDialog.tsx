@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { double } from '../../api/json';
 import { DropdownItemResponse, type LoginUserDetails } from '../../api/models';
-import { parseOutcome, statusOf } from '../../api/outcome';
+import { statusOf } from '../../api/outcome';
 import { getVehicleTypes, saveDayStart } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
+import { readReply, useLoadOnOpen } from '../../components/load';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
 import { intOptions, type OptionMap } from '../../components/options';
 import { parseDecimal, validateFiled, validatePositiveNumber, validateRequiredChoice } from '../../components/validators';
@@ -24,24 +25,23 @@ interface DayStartForm {
 export function DayStartDialog({ onClose }: { onClose: () => void }) {
   const { control, trigger, getValues } = useForm<DayStartForm>({ mode: 'onChange', defaultValues: { vehicleType: null, startKm: '', startComment: '' } });
   const vehicleType = useWatch({ control, name: 'vehicleType' });
-  const [loading, setLoading] = useState(true);
-  const { isOpen, progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
-  const [types, setTypes] = useState<OptionMap[]>([]);
+  const { progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const user = useRef<LoginUserDetails | null>(null);
   // What earlier saves of this dialog stored; a field the chosen type hides keeps it.
   const saved = useRef<{ startKm: number | null; startComment: string | null }>({ startKm: null, startComment: null });
 
-  useEffect(() => {
-    void (async () => {
-      user.current = await loadUser();
-      const outcome = await getVehicleTypes();
-      if (!isOpen()) return;
-      const parsed = parseOutcome(outcome, DropdownItemResponse);
-      if (parsed.ok && parsed.value.data) setTypes(intOptions(parsed.value.data));
-      if (statusOf(outcome) === 200) setLoading(false);
-    })();
-  }, [isOpen]);
+  // Only a 200 opens the form; a refusal (null) keeps the wait panel, as does a failed load,
+  // which says so.
+  const opening = useLoadOnOpen<OptionMap[] | null>(async () => {
+    user.current = await loadUser();
+    const outcome = await getVehicleTypes();
+    const read = readReply(outcome, DropdownItemResponse);
+    if (!read.ok) return read;
+    return { ok: true, value: statusOf(outcome) === 200 ? intOptions(read.value.data) : null };
+  });
+  const types = opening.phase === 'ready' ? opening.value : null;
+  const loading = types === null;
 
   const sendDay = (fileName: string | null) => {
     const request = {
@@ -69,7 +69,7 @@ export function DayStartDialog({ onClose }: { onClose: () => void }) {
 
   return (
     <DayDialogFrame title="Day Start" onClose={onClose} onSave={() => void validateAndSubmit()} loading={loading} progress={progress} progressText={progressText}>
-      <DropdownFormField control={control} name="vehicleType" hint="Select Vehicle Type" items={types} validator={validateRequiredChoice} />
+      <DropdownFormField control={control} name="vehicleType" hint="Select Vehicle Type" items={types ?? []} validator={validateRequiredChoice} />
       {withReading(vehicleType) && (
         <>
           <InputFormField control={control} name="startKm" hint="Km. on start" keyboard="number" maxLines={1} validator={validatePositiveNumber} />

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { double } from '../../api/json';
 import type { LoginUserDetails } from '../../api/models';
-import { parseOutcome, statusOf } from '../../api/outcome';
+import { statusOf } from '../../api/outcome';
 import { getDailyTrackerInfo, saveDayStop } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { InputFormField } from '../../components/form/InputFormField';
+import { readReply, useLoadOnOpen } from '../../components/load';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
 import { parseDecimal, REQUIRED, validateFiled, type Validator } from '../../components/validators';
 import type { PickedFile } from '../../platform/mediaPicker';
@@ -44,33 +45,35 @@ export function endReadingValidator(startKm: string): Validator {
 }
 
 const bold = { fontSize: 16, fontWeight: 700 } as const;
+const noDay: OpenDay = { vehicleType: '', vehicleTypeText: '', startKm: '', startComment: '' };
 
 export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: string | null; onClose: () => void }) {
   const { control, trigger, getValues } = useForm<DayStopForm>({ mode: 'onChange', defaultValues: { endKm: '', endComment: '' } });
-  const [loading, setLoading] = useState(true);
-  const { isOpen, progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
-  const [day, setDay] = useState<OpenDay>({ vehicleType: '', vehicleTypeText: '', startKm: '', startComment: '' });
+  const { progress, progressText, submit, saveDayOf } = useDaySubmit(onClose);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const user = useRef<LoginUserDetails | null>(null);
   const saved = useRef<{ endKm: number | null; endComment: string | null }>({ endKm: null, endComment: null });
 
-  useEffect(() => {
-    void (async () => {
-      user.current = await loadUser();
-      const outcome = await getDailyTrackerInfo({ id: trackerRecordId });
-      if (!isOpen() || statusOf(outcome) !== 200) return;
-      const parsed = parseOutcome(outcome, DailyTrackerInfoResponse);
-      const record = parsed.ok ? parsed.value.data : null;
-      console.log('track info ', record);
-      setDay({
-        vehicleType: record?.VehicleType ?? '',
-        vehicleTypeText: record?.VehicleTypeText ?? '',
-        startKm: kmText(record?.StartKm),
-        startComment: record?.StartComment ?? '',
-      });
-      setLoading(false);
-    })();
-  }, [trackerRecordId, isOpen]);
+  // Only a 200 opens the form; a refusal (null) keeps the wait panel, as does a failed load,
+  // which says so.
+  const opening = useLoadOnOpen<OpenDay | null>(async () => {
+    user.current = await loadUser();
+    const outcome = await getDailyTrackerInfo({ id: trackerRecordId });
+    const read = readReply(outcome, DailyTrackerInfoResponse);
+    if (statusOf(outcome) !== 200) return read.ok ? { ok: true, value: null } : read;
+    const record = read.ok ? read.value.data : null;
+    console.log('track info ', record);
+    const day = {
+      vehicleType: record?.VehicleType ?? '',
+      vehicleTypeText: record?.VehicleTypeText ?? '',
+      startKm: kmText(record?.StartKm),
+      startComment: record?.StartComment ?? '',
+    };
+    return { ok: true, value: day, failure: read.failure };
+  });
+  const openDay = opening.phase === 'ready' ? opening.value : null;
+  const loading = openDay === null;
+  const day = openDay ?? noDay;
 
   const sendDay = (fileName: string | null) => {
     const request = {

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
-import { parseOutcome } from '../../api/outcome';
 import { readSaveReply } from '../../api/saveReply';
 import { addProductDemoStage, getColleagues } from '../../api/server';
 import { loadUser } from '../../api/session';
@@ -13,6 +12,7 @@ import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
+import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
@@ -41,28 +41,18 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const { control, trigger, getValues } = useForm<StageFormValues>({ mode: 'onChange', defaultValues: { colleagues: null, observation: '', remarks: '' } });
   // the visit is dated by the day the form was opened
   const [stageDate] = useState(() => dayText(now()));
-  const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(false);
-  const [colleagues, setColleagues] = useState<OptionMap[]>([]);
   const photos = usePhotoList();
   const video = useVideoSlot();
   const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      user.current = await loadUser();
-      const outcome = await getColleagues();
-      if (cancelled) return;
-      const parsed = parseOutcome(outcome, ColleaguesResponse);
-      setColleagues(parsed.ok ? getDataSource(parsed.value.data) : []);
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  const form = useLoadOnOpen<OptionMap[]>(async () => {
+    user.current = await loadUser();
+    return mapRead(readRows(await getColleagues(), ColleaguesResponse), getDataSource);
+  });
+  // without the list the form still opens, with no one to pick
+  const colleagues = form.phase === 'ready' ? form.value : [];
 
   const submit = () =>
     guard.run(async () => {
@@ -102,7 +92,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
-      {loading ? (
+      {form.phase === 'loading' ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { parseOutcome } from '../../api/outcome';
 import { addNewProductDemonstration, getCustomers } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
+import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource, type OptionMap } from '../../components/options';
@@ -28,27 +28,18 @@ export default function NewDemonstration() {
   const { control, trigger, getValues, reset } = useForm<NewDemonstrationValues>({ mode: 'onChange', defaultValues: emptyValues });
   // the demonstration starts on the day the form was opened
   const [startDate] = useState(() => dayText(now()));
-  const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(false);
-  const [customers, setCustomers] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      const u = await loadUser();
-      user.current = u;
-      const outcome = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
-      if (cancelled) return;
-      const parsed = parseOutcome(outcome, CustomersResponse);
-      setCustomers(parsed.ok ? getDataSource(parsed.value.data) : []);
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  const form = useLoadOnOpen<OptionMap[]>(async () => {
+    const u = await loadUser();
+    user.current = u;
+    const outcome = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
+    return mapRead(readRows(outcome, CustomersResponse), getDataSource);
+  });
+  // without the list the form still opens, with no distributor to pick
+  const customers = form.phase === 'ready' ? form.value : [];
 
   const submit = () =>
     submitWithPosition(guard, {
@@ -66,7 +57,7 @@ export default function NewDemonstration() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
-      {loading ? (
+      {form.phase === 'loading' ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

@@ -7,7 +7,6 @@ import Chip from '@mui/material/Chip';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
-import { parseOutcome } from '../../api/outcome';
 import { readSaveReply } from '../../api/saveReply';
 import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
 import { loadUser } from '../../api/session';
@@ -16,6 +15,7 @@ import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
 import { answerSaveReply } from '../../components/feedback';
+import { mapRead, readReply, readRows, useLatestWins, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { useSubmitGuard } from '../../components/submitGuard';
@@ -33,10 +33,9 @@ const ORANGE_ACCENT = '#FFAB40';
 
 const present = <T,>(v: T | null): v is T => v !== null;
 
-async function fetchGroups(): Promise<Datum[] | null> {
+async function fetchGroups(): Promise<Read<Datum[]>> {
   const user = await loadUser();
-  const parsed = parseOutcome(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
-  return parsed.ok ? (parsed.value.data ?? []).filter(present) : null;
+  return readRows(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
 }
 
 /** What the sheet shows: the details record, or nothing found. */
@@ -50,16 +49,14 @@ export default function ProductDemonstration() {
   const [groups, setGroups] = useState<Datum[]>([]);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const guard = useSubmitGuard();
-  const listTicket = useRef(0);
-  const detailsTicket = useRef(0);
+  // only the latest list and details requests count, and none after the screen closed
+  const latest = useLatestWins();
 
   const getData = async () => {
-    const ticket = ++listTicket.current;
-    const fetched = await fetchGroups();
-    // only the latest request's reply is shown, and none after the screen closed
-    if (!guard.isOpen() || ticket !== listTicket.current) return;
+    const fetched = await latest.run('list', fetchGroups);
+    if (!fetched) return;
     // a refresh that fails keeps the list on screen; a first load that fails shows it empty
-    if (fetched) setGroups(fetched);
+    if (fetched.ok) setGroups(fetched.value);
     setLoading(false);
   };
   const getDataRef = useRef(getData);
@@ -69,12 +66,10 @@ export default function ProductDemonstration() {
   }, []);
 
   const showDetails = async (id: string | null) => {
-    const ticket = ++detailsTicket.current;
-    const outcome = await getDemonstrationInfo(id);
     // the card tapped last wins
-    if (!guard.isOpen() || ticket !== detailsTicket.current) return;
-    const parsed = parseOutcome(outcome, ProductDemonstrationInfoResponse);
-    setSheet({ info: parsed.ok ? parsed.value.data : null });
+    const read = await latest.run('details', async () => mapRead(readReply(await getDemonstrationInfo(id), ProductDemonstrationInfoResponse), (r) => r.data));
+    if (!read) return;
+    setSheet({ info: read.ok ? read.value : null });
   };
 
   const completeProductDemonstration = (id: string | null) =>

@@ -89,4 +89,25 @@ describe('MessageBox', () => {
     expect(screen.getByRole('list', { name: 'Messages' })).toBeEmptyDOMElement();
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['no reply at all', () => 'drop' as const, true],
+    ['a reply that is not JSON', () => new HttpResponse('<h1>Server Error</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }), false],
+    ['a reply of the wrong shape', () => reply('not a list'), false],
+    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), false],
+  ])('says that the board could not be loaded after %s', async (_case, r, network) => {
+    answer('/messages.php', r);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOnStack(<MessageBox />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load. Please try again.');
+    if (network) expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+
+  it('an empty board is just empty', async () => {
+    answer('/messages.php', () => reply([]));
+    renderOnStack(<MessageBox />);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

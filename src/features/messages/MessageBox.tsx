@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { format } from 'date-fns';
 import { mdiChevronRight, mdiEmail, mdiEmailOpen } from '@mdi/js';
 import Box from '@mui/material/Box';
@@ -6,10 +6,10 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { LoginUserDetails } from '../../api/models';
-import { parseOutcome } from '../../api/outcome';
 import { getMessageBoxData } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../navigation/navigation';
+import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { now } from '../../platform/clock';
@@ -24,29 +24,14 @@ export default function MessageBox() {
   // the board's day is fixed when the page is made and travels unchanged to the details
   const [boardDate] = useState(() => format(now(), 'yyyy-MM-dd'));
   const [userDetails, setUserDetails] = useState<LoginUserDetails | null>(null);
-  const [messages, setMessages] = useState<readonly Message[] | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const user = await loadUser();
-      if (!current) return;
-      setUserDetails(user);
-      const employeeId = user?.EmployeeID ?? null;
-      if (employeeId === null) {
-        setMessages([]);
-        return;
-      }
-      console.log(`Request Data: ${employeeId} ${boardDate}`);
-      const outcome = await getMessageBoxData(employeeId, boardDate);
-      if (!current) return;
-      const parsed = parseOutcome(outcome, MessagesResponse);
-      setMessages(parsed.ok ? (parsed.value.data ?? []).filter((m): m is Message => m !== null) : []);
-    })();
-    return () => {
-      current = false;
-    };
-  }, [boardDate]);
+  const messages = useLoadOnOpen<Message[]>(async (live) => {
+    const user = await loadUser();
+    if (live()) setUserDetails(user);
+    const employeeId = user?.EmployeeID ?? null;
+    if (employeeId === null || !live()) return { ok: true, value: [] };
+    console.log(`Request Data: ${employeeId} ${boardDate}`);
+    return readRows(await getMessageBoxData(employeeId, boardDate), MessagesResponse);
+  }, { inline: true });
 
   // An "ID" that is not a whole number cannot open the details: the route refuses it.
   const open = (message: Message) =>
@@ -54,17 +39,18 @@ export default function MessageBox() {
 
   return (
     <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
-      {messages === null ? (
+      {messages.phase === 'loading' ? (
         <AppCardListSkeleton length={10} />
       ) : (
         <Box component="ul" aria-label="Messages" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {messages.map((message, index) => (
+          {(messages.phase === 'ready' ? messages.value : []).map((message, index) => (
             <Box component="li" key={message.ID ?? `row-${index}`}>
               <MessageCard message={message} onOpen={() => open(message)} />
             </Box>
           ))}
         </Box>
       )}
+      {messages.phase === 'failed' && <LoadFailed />}
     </Box>
   );
 }

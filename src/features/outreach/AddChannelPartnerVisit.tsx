@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
@@ -11,6 +11,7 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { gather, mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
@@ -20,7 +21,7 @@ import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
-import { optionsOf, requiredPick } from './options';
+import { requiredPick } from './options';
 import { partnerVisitRequest, type PartnerVisitValues } from './requests';
 
 const DISTRIBUTOR_TYPE_ID = '1';
@@ -43,39 +44,33 @@ interface Options {
   readonly purposes: OptionMap[];
   readonly partnerTypes: OptionMap[];
 }
+const noOptions: Options = { distributors: [], retailers: [], purposes: [], partnerTypes: [] };
 
 export default function AddChannelPartnerVisit() {
   const nav = useNavigator();
   const { control, trigger, getValues, setValue } = useForm<PartnerVisitValues>({ mode: 'onChange', defaultValues: emptyValues });
   const partnerType = useWatch({ control, name: 'channelpartnertypeid' });
   const purpose = useWatch({ control, name: 'purposeofvisitid' });
-  const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(false);
-  const [options, setOptions] = useState<Options>({ distributors: [], retailers: [], purposes: [], partnerTypes: [] });
   const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
 
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      const u = await loadUser();
-      user.current = u;
-      const ids = { accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null };
-      const distributors = optionsOf(await getCustomers(ids), CustomersResponse, getDataSource);
-      if (cancelled) return;
-      const retailers = optionsOf(await getRetailers(ids), CustomersResponse, getDataSource);
-      if (cancelled) return;
-      const purposes = optionsOf(await getCPPurposeOfVisits(), CustomerTypeResponse, intOptions);
-      if (cancelled) return;
-      const partnerTypes = optionsOf(await getChannelPartnerTypes(), PartnerTypeResponse, intOptions);
-      if (cancelled) return;
-      setOptions({ distributors, retailers, purposes, partnerTypes });
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  // the form opens with whatever lists came; a list that failed is said once
+  const form = useLoadOnOpen<Options>(async (live) => {
+    const u = await loadUser();
+    user.current = u;
+    const ids = { accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null };
+    const parts = gather();
+    const distributors = parts.take(mapRead(readRows(await getCustomers(ids), CustomersResponse), getDataSource), []);
+    if (!live()) return parts.result(noOptions);
+    const retailers = parts.take(mapRead(readRows(await getRetailers(ids), CustomersResponse), getDataSource), []);
+    if (!live()) return parts.result(noOptions);
+    const purposes = parts.take(mapRead(readRows(await getCPPurposeOfVisits(), CustomerTypeResponse), intOptions), []);
+    if (!live()) return parts.result(noOptions);
+    const partnerTypes = parts.take(mapRead(readRows(await getChannelPartnerTypes(), PartnerTypeResponse), intOptions), []);
+    return parts.result({ distributors, retailers, purposes, partnerTypes });
+  });
+  const options = form.phase === 'ready' ? form.value : noOptions;
 
   // A new partner type starts the partner choice afresh; a new purpose unticks both flags.
   const clearPartners = () => {
@@ -102,7 +97,7 @@ export default function AddChannelPartnerVisit() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Channel Partner Visit" onBack={() => nav.back()} />
-      {loading ? (
+      {form.phase === 'loading' ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

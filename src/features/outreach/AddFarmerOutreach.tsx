@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
@@ -12,6 +12,7 @@ import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen } from '../../components/load';
 import { getDataSource, intOptions, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
@@ -21,7 +22,7 @@ import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
 import { CustomerTypeResponse } from './models';
-import { optionsOf, requiredPick } from './options';
+import { requiredPick } from './options';
 import { outreachRequest, type OutreachValues } from './requests';
 
 /** The customer type whose visits ask about buying interest. */
@@ -45,45 +46,37 @@ interface Options {
   readonly purposes: OptionMap[];
   readonly customerTypes: OptionMap[];
 }
+const noOptions: Options = { categories: [], purposes: [], customerTypes: [] };
 
 export default function AddFarmerOutreach() {
   const nav = useNavigator();
   const { control, trigger, getValues } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
   const customerType = useWatch({ control, name: 'customertype' });
-  const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(false);
-  const [options, setOptions] = useState<Options>({ categories: [], purposes: [], customerTypes: [] });
   const [products, setProducts] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
-  const productTicket = useRef(0);
+  const latest = useLatestWins();
 
-  useEffect(() => {
-    let cancelled = false;
-    void (async () => {
-      user.current = await loadUser();
-      const categories = optionsOf(await getCategories(), CategoriesResponse, getDataSource);
-      if (cancelled) return;
-      const purposes = optionsOf(await getPurposeOfVisits(), CustomerTypeResponse, intOptions);
-      if (cancelled) return;
-      const customerTypes = optionsOf(await getCustomerTypes(), CustomerTypeResponse, intOptions);
-      if (cancelled) return;
-      setOptions({ categories, purposes, customerTypes });
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, []);
+  // the form opens with whatever lists came; a list that failed is said once
+  const form = useLoadOnOpen<Options>(async (live) => {
+    user.current = await loadUser();
+    const parts = gather();
+    const categories = parts.take(mapRead(readRows(await getCategories(), CategoriesResponse), getDataSource), []);
+    if (!live()) return parts.result(noOptions);
+    const purposes = parts.take(mapRead(readRows(await getPurposeOfVisits(), CustomerTypeResponse), intOptions), []);
+    if (!live()) return parts.result(noOptions);
+    const customerTypes = parts.take(mapRead(readRows(await getCustomerTypes(), CustomerTypeResponse), intOptions), []);
+    return parts.result({ categories, purposes, customerTypes });
+  });
+  const options = form.phase === 'ready' ? form.value : noOptions;
 
   const loadProducts = async (categoryId: string) => {
-    const ticket = ++productTicket.current;
     setProgress(true);
-    const outcome = await getProductsByCategory(categoryId);
     // a later category's lookup replaces this one
-    if (!guard.isOpen() || ticket !== productTicket.current) return;
-    const offered = optionsOf(outcome, ProductByCategoryResponse, getDataSource);
-    setProducts(offered);
+    const read = await latest.run('products', async () => mapRead(readRows(await getProductsByCategory(categoryId), ProductByCategoryResponse), getDataSource));
+    if (!read) return;
+    setProducts(read.ok ? read.value : []);
     // the chosen product stays chosen across a change of category, as the visit form intends
     setProgress(false);
   };
@@ -103,7 +96,7 @@ export default function AddFarmerOutreach() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Farmer Outreach" onBack={() => nav.back()} />
-      {loading ? (
+      {form.phase === 'loading' ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

@@ -2,42 +2,36 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getDailyReportSummary } from '../../api/server';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
+import { useNavigator } from '../../navigation/navigation';
 import type { ExecutiveDayArgs } from '../../navigation/screens';
-import { NoDataFound, ReportPage } from './ReportPage';
-import { shown, useReport } from './useReport';
+import { ColumnTable, shown } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
+import { useReport } from '../../components/report/useReport';
+
+const cellSx = { fontSize: 18, p: 0, pb: '10px', verticalAlign: 'top' } as const;
 
 /** One executive's day as caption and value rows, in the order the server sends them. */
 export default function DailyReportSummaryView({ executiveId, date }: ExecutiveDayArgs) {
-  const load = useReport(() => getDailyReportSummary({ executiveid: executiveId, date }), DailyReportSummaryResponse);
+  const nav = useNavigator();
+  const report = useReport(() => getDailyReportSummary({ executiveid: executiveId, date }), DailyReportSummaryResponse);
   return (
-    <ReportPage title="Daily Report Summary" loading={load.state === 'loading'}>
-      {load.state === 'done' && (
+    <ReportView title="Daily Report Summary" onBack={() => nav.back()} report={report}>
+      {(reply) => (
         <>
           <Typography component="h2" sx={{ color: '#155595', fontSize: 18, textAlign: 'center', p: '8px' }}>
             {date ?? ''}
           </Typography>
-          {load.report === null ? (
-            <NoDataFound />
-          ) : (
-            <Box sx={{ p: '8px' }}>
-              <Box component="table" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
-                <tbody>
-                  {(load.report.data ?? []).map((row, i) => (
-                    <tr key={i}>
-                      <Box component="td" sx={{ width: '50%', fontSize: 18, fontWeight: 'bold', pb: '10px', verticalAlign: 'top' }}>
-                        {`${shown(row?.Caption)} :`}
-                      </Box>
-                      <Box component="td" sx={{ width: '50%', fontSize: 18, pb: '10px', verticalAlign: 'top' }}>
-                        {shown(row?.Value)}
-                      </Box>
-                    </tr>
-                  ))}
-                </tbody>
-              </Box>
-            </Box>
-          )}
+          <Box sx={{ p: '8px' }}>
+            <ColumnTable
+              plain
+              widths={[1, 1]}
+              cellSx={cellSx}
+              columnSx={[{ fontWeight: 'bold' }]}
+              rows={(reply.data ?? []).map((row) => [`${shown(row?.Caption)} :`, row?.Value ?? null])}
+            />
+          </Box>
         </>
       )}
-    </ReportPage>
+    </ReportView>
   );
 }

@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { getSalesPromotionReport } from '../../api/server';
+import { useNavigator } from '../../navigation/navigation';
 import type { ExecutiveRangeArgs } from '../../navigation/screens';
+import { ColumnTable, NoDataFound } from '../../components/report/ReportTables';
+import { ReportView } from '../../components/report/ReportView';
+import { useReport } from '../../components/report/useReport';
 import { SalesPromotionReportResponse, type Campaign, type CropShow, type FarmerMeeting, type SalesPromotionData } from './models';
-import { NoDataFound, ReportPage } from './ReportPage';
-import { shown, useReport } from './useReport';
 
 type Cells = readonly (string | null)[];
 
@@ -46,7 +43,7 @@ const sections: readonly Section[] = [
   },
 ];
 
-const cellSx = { px: '3px', whiteSpace: 'nowrap' } as const;
+const headSx = { color: '#9C27B0', fontSize: 16, fontWeight: 'bold' } as const;
 
 function SectionView({ section, data }: { section: Section; data: SalesPromotionData | null }) {
   const rows = data ? (section.rows(data) ?? []) : [];
@@ -58,29 +55,8 @@ function SectionView({ section, data }: { section: Section; data: SalesPromotion
       {rows.length === 0 ? (
         <NoDataFound />
       ) : (
-        <Box sx={{ overflowX: 'auto', display: 'flex', justifyContent: 'safe center', px: '4px' }}>
-          <Table size="small" sx={{ width: 'auto' }}>
-            <TableHead>
-              <TableRow>
-                {section.headings.map((heading) => (
-                  <TableCell key={heading} sx={{ ...cellSx, color: '#9C27B0', fontSize: 16, fontWeight: 'bold' }}>
-                    {heading}
-                  </TableCell>
-                ))}
-              </TableRow>
-            </TableHead>
-            <TableBody>
-              {rows.map((row, i) => (
-                <TableRow key={i}>
-                  {row.map((value, column) => (
-                    <TableCell key={section.headings[column]} sx={cellSx}>
-                      {shown(value)}
-                    </TableCell>
-                  ))}
-                </TableRow>
-              ))}
-            </TableBody>
-          </Table>
+        <Box sx={{ display: 'flex', justifyContent: 'safe center', px: '4px' }}>
+          <ColumnTable size="small" headings={section.headings} headSx={headSx} cellSx={{ px: '3px' }} rows={rows} />
         </Box>
       )}
     </Box>
@@ -89,18 +65,20 @@ function SectionView({ section, data }: { section: Section; data: SalesPromotion
 
 /** An executive's promotion activities over a span of days, in four sections. */
 export default function SalesPromotionReportView({ executiveId, startDate, endDate }: ExecutiveRangeArgs) {
-  const load = useReport(
+  const nav = useNavigator();
+  const report = useReport(
     () => getSalesPromotionReport({ executiveid: executiveId, startdate: startDate, enddate: endDate }),
     SalesPromotionReportResponse,
   );
-  const data = load.state === 'done' ? (load.report?.data ?? null) : null;
   return (
-    <ReportPage title="Sales Promotion Report" loading={load.state === 'loading'}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        {sections.map((s) => (
-          <SectionView key={s.title} section={s} data={data} />
-        ))}
-      </Box>
-    </ReportPage>
+    <ReportView title="Sales Promotion Report" onBack={() => nav.back()} report={report}>
+      {(reply) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+          {sections.map((s) => (
+            <SectionView key={s.title} section={s} data={reply.data} />
+          ))}
+        </Box>
+      )}
+    </ReportView>
   );
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
 import { double, formatDouble } from '../../api/json';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import type { CallOutcome } from '../../api/outcome';
 import { readSaveReply } from '../../api/saveReply';
 import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
 import { loadUser } from '../../api/session';
@@ -13,10 +13,11 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
+import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen, type Read } from '../../components/load';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { MdiIcon } from '../../components/MdiIcon';
-import { getDataSource, textIdOption, type OptionMap } from '../../components/options';
+import { textIdOption, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { useSubmitGuard } from '../../components/submitGuard';
 import { parseDecimal, REQUIRED, validateFiled, validateRequiredChoice, type Validator } from '../../components/validators';
@@ -48,12 +49,9 @@ export const validateCoordinate: Validator = (v) => validateFiled(v) ?? (Number.
 
 const requiredPick = (ids: ChosenIds) => (ids === null || ids.length === 0 ? REQUIRED : null);
 
-function optionsOf(outcome: CallOutcome | null): Customer[] {
-  if (!outcome) return [];
-  const parsed = parseOutcome(outcome, CustomersResponse);
-  return parsed.ok ? (parsed.value.data ?? []).filter((c): c is Customer => c !== null) : [];
-}
-type Customer = NonNullable<NonNullable<CustomersResponse['data']>[number]>;
+/** An option list of "ID"/"Name" records; a failed one offers nothing (and is said by the load). */
+const optionsOf = (outcome: CallOutcome): Read<OptionMap[]> => mapRead(readRows(outcome, CustomersResponse), (records) => records.map(textIdOption));
+const orNone = (read: Read<OptionMap[]>): OptionMap[] => (read.ok ? read.value : []);
 
 export default function TagLocation() {
   const { control, trigger, getValues, setValue } = useForm<TagForm>({
@@ -61,38 +59,27 @@ export default function TagLocation() {
     defaultValues: { category: '0', distributors: null, retailers: null, address: '', landmark: '', stateId: null, districtId: null, pincode: '', latitude: '', longitude: '' },
   });
   const category = useWatch({ control, name: 'category' });
-  const [busy, setBusy] = useState(true);
-  const [distributors, setDistributors] = useState<OptionMap[]>([]);
+  const [locating, setLocating] = useState(false);
   const [retailers, setRetailers] = useState<OptionMap[]>([]);
-  const [states, setStates] = useState<OptionMap[]>([]);
   const [districts, setDistricts] = useState<OptionMap[]>([]);
   const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
-  const latest = useRef<Record<string, number>>({});
+  const latest = useLatestWins();
   const lastDistributor = useRef<string | null>(null);
   // The text fields' values as of the last passing submit: a hidden field sends what it had.
   const saved = useRef<{ address: string | null; landmark: string | null; pincode: string | null }>({ address: null, landmark: null, pincode: null });
 
-  const latestOnly = useCallback(async (key: string, call: () => Promise<CallOutcome>) => {
-    const mine = (latest.current[key] ?? 0) + 1;
-    latest.current[key] = mine;
-    const outcome = await call();
-    return guard.isOpen() && latest.current[key] === mine ? outcome : null;
-  }, [guard]);
-
-  useEffect(() => {
-    void (async () => {
-      user.current = await loadUser();
-      const stateReply = await getStates();
-      if (!guard.isOpen()) return;
-      setStates(optionsOf(stateReply).map(textIdOption));
-      const u = user.current;
-      const customerReply = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
-      if (!guard.isOpen()) return;
-      setDistributors(getDataSource(optionsOf(customerReply)));
-      setBusy(false);
-    })();
-  }, [guard]);
+  const opening = useLoadOnOpen<{ states: OptionMap[]; distributors: OptionMap[] }>(async (live) => {
+    user.current = await loadUser();
+    const parts = gather();
+    const states = parts.take(optionsOf(await getStates()), []);
+    if (!live()) return parts.result({ states, distributors: [] });
+    const u = user.current;
+    const customerReply = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
+    return parts.result({ states, distributors: parts.take(optionsOf(customerReply), []) });
+  });
+  const states = opening.phase === 'ready' ? opening.value.states : [];
+  const distributors = opening.phase === 'ready' ? opening.value.distributors : [];
 
   const distributorSaved = (ids: ChosenIds) => {
     console.log('Selected distributor: ', ids);
@@ -103,17 +90,17 @@ export default function TagLocation() {
     setValue('retailers', null);
     setRetailers([]);
     if (first === null) {
-      latest.current.retailers = (latest.current.retailers ?? 0) + 1;
+      latest.drop('retailers');
       return;
     }
-    void latestOnly('retailers', () => getRetailersByCustomer({ customerid: first })).then((reply) => {
-      if (reply) setRetailers(getDataSource(optionsOf(reply)));
+    void latest.run('retailers', async () => optionsOf(await getRetailersByCustomer({ customerid: first }))).then((read) => {
+      if (read) setRetailers(orNone(read));
     });
   };
 
   const stateChanged = (id: string) => {
-    void latestOnly('districts', () => getDistrictsByState({ stateid: id })).then((reply) => {
-      if (reply) setDistricts(optionsOf(reply).map(textIdOption));
+    void latest.run('districts', async () => optionsOf(await getDistrictsByState({ stateid: id }))).then((read) => {
+      if (read) setDistricts(orNone(read));
     });
   };
 
@@ -121,10 +108,10 @@ export default function TagLocation() {
   const validateDistrict: Validator<string | null> = (id) => validateRequiredChoice(id) ?? (districts.some((d) => d.id === id) ? null : REQUIRED);
 
   const getLocation = async () => {
-    setBusy(true);
+    setLocating(true);
     const position = await currentPosition();
     if (!guard.isOpen()) return;
-    setBusy(false);
+    setLocating(false);
     if (!position) return;
     setValue('latitude', formatDouble(position.latitude), { shouldValidate: true });
     setValue('longitude', formatDouble(position.longitude), { shouldValidate: true });
@@ -219,7 +206,7 @@ export default function TagLocation() {
           </Box>
         </Box>
       </KeyboardDismiss>
-      <SpinnerOverlay open={busy} />
+      <SpinnerOverlay open={locating || opening.phase === 'loading'} />
     </Box>
   );
 }

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { ApplicationBar } from '../ApplicationBar';
+import { AppCardPageSkeleton } from '../skeletons';
+import { ReportFailed } from './ReportFailed';
+
+/** Where a report's one load stands. */
+export type ReportState<T> = { readonly phase: 'loading' } | { readonly phase: 'ready'; readonly value: T } | { readonly phase: 'failed' };
+
+export interface ReportViewProps<T> {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly report: ReportState<T>;
+  /** The page behind the report (the report forms' grey unless given). */
+  readonly background?: string;
+  readonly children: (report: T) => ReactNode;
+}
+
+/**
+ * A report view's frame: the app bar, then a placeholder of one group of bars centred in a band
+ * 300 high until the report is in, then the report, scrolling; a failed load says so.
+ */
+export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', children }: ReportViewProps<T>) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: background, display: 'flex', flexDirection: 'column', maxWidth: '100vw' }}>
+      <ApplicationBar title={title} onBack={onBack} />
+      {report.phase === 'loading' ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box sx={{ height: 300, width: '100%' }}>
+            <AppCardPageSkeleton groups={1} />
+          </Box>
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', minWidth: 0 }}>{report.phase === 'ready' ? children(report.value) : <ReportFailed />}</Box>
+      )}
+    </Box>
+  );
+}
