@@ -8,12 +8,11 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { mdiCalendar, mdiFileDocument, mdiMagnify } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { parseOutcome } from '../../api/outcome';
 import { getTrialDetails } from '../../api/server';
 import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { BottomSheet } from '../../components/BottomSheet';
-import { showNetworkSnackBar } from '../../components/feedback';
+import { LoadFailed, readReply, readRows, useLatestWins, useLoadOnOpen, type LoadTask } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { useSearchableList } from '../../components/useSearchableList';
@@ -23,7 +22,6 @@ import type { Stage, TrialForm } from './stages';
 import { TrialDetailsSheet } from './TrialDetailsSheet';
 
 const INK = '#1E263A';
-export const LOAD_FAILED = 'Could not load. Please try again.';
 
 const searched = (t: TrialData) => [t.TrialCode, t.FarmerName] as const;
 
@@ -72,38 +70,27 @@ interface OpenSheet {
 
 let sheetKey = 0;
 
-type ListState = { readonly phase: 'loading' } | { readonly phase: 'listed' } | { readonly phase: 'failed' };
+/** The stage's list: the user record read, then the list request with its "EmployeeID". */
+const listTask =
+  (stage: Stage): LoadTask<TrialData[]> =>
+  async () => {
+    const user = await loadUser();
+    return readRows(await stage.list(trialListRequest(user?.EmployeeID ?? null)), TrialListResponse);
+  };
 
 export function StageList({ stage }: { stage: Stage }) {
   const nav = useNavigator();
   const { shown, setAll, filterSearchResults } = useSearchableList<TrialData>(searched);
-  const [state, setState] = useState<ListState>({ phase: 'loading' });
+  // an unreadable list says so in its place; no reply also shows the network snack bar
+  const list = useLoadOnOpen(listTask(stage), { inline: true });
+  const details = useLatestWins();
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
   const inFlight = useRef(new Set<string>());
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const user = await loadUser();
-      const outcome = await stage.list(trialListRequest(user?.EmployeeID ?? null));
-      if (!alive.current) return;
-      // read whatever the status; without a reply, or with one that cannot be read, say so
-      const parsed = parseOutcome(outcome, TrialListResponse);
-      if (!parsed.ok) {
-        if (outcome.kind === 'failureText') showNetworkSnackBar();
-        setAll([]);
-        setState({ phase: 'failed' });
-        return;
-      }
-      setAll((parsed.value.data ?? []).filter((t): t is TrialData => t !== null));
-      setState({ phase: 'listed' });
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [stage, setAll]);
+    if (list.phase === 'ready') setAll(list.value);
+  }, [list, setAll]);
 
   const busy = (id: string, on: boolean) => {
     if (on) inFlight.current.add(id);
@@ -118,15 +105,13 @@ export function StageList({ stage }: { stage: Stage }) {
     if (inFlight.current.has(id)) return;
     busy(id, true);
     console.log(`id : ${id}`);
-    const outcome = await getTrialDetails(id);
-    if (!alive.current) return;
+    // dropped when the tab is left first; no reply shows the network snack bar and no sheet
+    const read = await details.run(`details ${id}`, async () => readReply(await getTrialDetails(id), TrialDetailsResponse), { inline: true });
+    if (read === null) return;
     busy(id, false);
-    if (outcome.kind === 'failureText') {
-      showNetworkSnackBar();
-      return;
-    }
-    const parsed = parseOutcome(outcome, TrialDetailsResponse);
-    setSheets((open) => [...open, { key: ++sheetKey, trialId: id, record: parsed.ok ? parsed.value.data : null }]);
+    if (!read.ok && read.failure === 'noReply') return;
+    // an unreadable reply opens the sheet with "No Data Found", as one without "data" does
+    setSheets((open) => [...open, { key: ++sheetKey, trialId: id, record: read.ok ? read.value.data : null }]);
   };
 
   const close = (key: number) => setSheets((open) => open.filter((s) => s.key !== key));
@@ -135,14 +120,12 @@ export function StageList({ stage }: { stage: Stage }) {
     navigatePage(nav, form, sheet.trialId);
   };
 
-  if (state.phase === 'loading' || shown === null) return <AppCardListSkeleton length={10} />;
+  if (list.phase === 'loading' || (list.phase === 'ready' && shown === null)) return <AppCardListSkeleton length={10} />;
   return (
     <Box>
       <SearchBox onChange={filterSearchResults} />
-      {state.phase === 'failed' ? (
-        <Typography role="alert" sx={{ fontSize: 16, color: INK, textAlign: 'center', p: '16px' }}>
-          {LOAD_FAILED}
-        </Typography>
+      {list.phase === 'failed' || shown === null ? (
+        <LoadFailed />
       ) : (
         <Box component="ul" aria-label={`${stage.label} trials`} sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {shown.map((trial, i) => (
