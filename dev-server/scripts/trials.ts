@@ -199,6 +199,13 @@ export function register(r: Registrar): void {
   };
   const isReply = (x: SeedTrial | Reply): x is Reply => 'body' in x;
 
+  /** Moves a trial on with the step's fields, its observation and its photos. */
+  const moveOn = (t: SeedTrial, stage: TrialStage, fields: Partial<SeedTrial>, observation: string, images: readonly string[] = []) => {
+    Object.assign(t, fields, { stage });
+    t.observations.push(observation);
+    t.images.push(...images);
+  };
+
   r.post<SowBody>('/savetrialsowing.php', sowContract, ({ body, uploadDir }) => {
     const problem =
       badDay(body as never, ['plotvisitedon', 'trialstartedon', 'ksesowdate', 'cvshowdate']) ??
@@ -209,17 +216,15 @@ export function register(r: Registrar): void {
     if (problem) return fail(problem);
     const t = atStage(body.trialid, 'ongoing', 'a sowing');
     if (isReply(t)) return t;
-    Object.assign(t, {
-      stage: 'sown',
+    const sowing = {
       CheckVariety: body.checkvariety,
       TrialStartedOn: body.trialstartedon,
       KSEntrySowDate: body.ksesowdate,
       KSEntryAreaSown: body.kseareasown,
       CheckVarietySowDate: body.cvshowdate,
       CheckVarietyAreaSown: body.cvareasown,
-    });
-    t.observations.push(body.observation);
-    t.images.push(...body.images);
+    };
+    moveOn(t, 'sown', sowing, body.observation, body.images);
     return saved('Trial sowing saved successfully');
   });
 
@@ -241,17 +246,15 @@ export function register(r: Registrar): void {
     const t = atStage(body.trialid, 'sown', 'a harvest');
     if (isReply(t)) return t;
     if (t.Visits.length === 0) return fail(`Trial ${t.TrialCode} has no visit yet`);
-    Object.assign(t, {
-      stage: 'harvested',
+    const harvest = {
       KSEntryHarvestDate: body.kseharvestdate,
       KSEntryMaturityDuration: body.ksematurityduration,
       KSEntryYeild: body.kseyeild,
       CheckVarietyHarvestDate: body.cvharvestdate,
       CheckVarietyMaturityDuration: body.cvmaturityduration,
       CheckVarietyYeild: body.cvyeild,
-    });
-    t.observations.push(body.observation);
-    t.images.push(...body.images);
+    };
+    moveOn(t, 'harvested', harvest, body.observation, body.images);
     return saved('Trial harvest saved successfully');
   });
 
@@ -262,14 +265,13 @@ export function register(r: Registrar): void {
     if (problem) return fail(problem);
     const t = atStage(body.trialid, 'harvested', 'an eating quality');
     if (isReply(t)) return t;
-    Object.assign(t, {
-      stage: 'completed',
+    const eating = {
       KSEntryEatingQuality: body.kseeatingquality,
       CheckVarietyEatingQuality: body.cveatingquality,
       KSEntrySelected: body.kseselected ? '1' : '0',
       EatingDate: body.eatingdate,
-    });
-    t.observations.push(body.observation);
+    };
+    moveOn(t, 'completed', eating, body.observation);
     return saved('Eating quality saved successfully');
   });
 }
