@@ -1,23 +1,7 @@
 // @vitest-environment node
-import { http, passthrough } from 'msw';
-import { mswServer } from '../../src/test/msw';
-import { createStandIn, type StandIn } from '../server';
+import { standInForTests } from '../testKit';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn({ testMode: true, quiet: true, distDir: '/nonexistent' });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  // the requests here go to a real stand-in on a local port
-  mswServer.use(http.all(`${standIn.url}/*`, () => passthrough()));
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
-
-async function post(script: string, body: string) {
-  const res = await fetch(`${standIn.url}/TarvioAPIv2${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-  return { status: res.status, body: (await res.json()) as { errorMessage?: string; data?: unknown } };
-}
+const { reset, post } = standInForTests();
 
 describe('daily report and message scripts of the stand-in', () => {
   it.each([
@@ -44,7 +28,7 @@ describe('daily report and message scripts of the stand-in', () => {
     const first = (list.body.data as { ID: string; ReportDate: string; Description: string }[])[0]!;
     expect(first).toMatchObject({ ReportDate: '20 Dec 2026', Description: 'New one' });
     expect((await post('/dailyreportinfo.php', JSON.stringify({ id: first.ID }))).body.data).toEqual(first);
-    await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
+    await reset();
     const again = await post('/dailyreports.php', '{"employeeid":101}');
     expect((again.body.data as { Description?: string }[]).map((r) => r.Description)).not.toContain('New one');
   });

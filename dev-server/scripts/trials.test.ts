@@ -1,33 +1,15 @@
 // @vitest-environment node
-import { http, passthrough } from 'msw';
-import { mswServer } from '../../src/test/msw';
-import { createStandIn, type StandIn } from '../server';
+import { standInForTests } from '../testKit';
 import { isDay } from './trials';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await createStandIn({ testMode: true, quiet: true, distDir: '/nonexistent' });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  mswServer.use(http.all(`${standIn.url}/*`, () => passthrough()));
-  await fetch(`${standIn.url}/__test/reset`, { method: 'POST' });
-});
-
-type Body = { hasError?: boolean; errorMessage?: string; data?: unknown };
-
-async function post(script: string, body: unknown) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const res = await fetch(`${standIn.url}/TarvioAPIv2${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
-  return { status: res.status, body: (await res.json()) as Body };
-}
+const { url, post } = standInForTests();
 
 async function upload(folder: string, fileName = 'IMG_1.jpg'): Promise<string> {
   const form = new FormData();
   form.append('employeeid', '101');
   form.append('targetpath', folder);
   form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'application/octet-stream' }), fileName);
-  const res = await fetch(`${standIn.url}/TarvioAPIv2/fileuploader.php`, { method: 'POST', body: form });
+  const res = await fetch(`${url()}/TarvioAPIv2/fileuploader.php`, { method: 'POST', body: form });
   const reply = (await res.json()) as { data: { FileName: string } };
   return reply.data.FileName;
 }
