@@ -128,6 +128,8 @@ test('harvest: photos changed while it runs leave that attempt alone; a refused 
   }
   await type(page, 'Maturity Duration - KS Entry', '120');
   await type(page, 'Yield (kg/acre) - KS Entry', '1e3');
+  await expect(page.getByText('Please enter a number of 0 or more')).toBeVisible();
+  await type(page, 'Yield (kg/acre) - KS Entry', '1000.5');
   await type(page, 'Maturity Duration - Chk Variety', '125');
   await type(page, 'Yield (kg/acre) - Chk Variety', 'NaN');
   await expect(page.getByText('Please enter a number of 0 or more')).toBeVisible();
@@ -160,7 +162,7 @@ test('harvest: photos changed while it runs leave that attempt alone; a refused 
     trialid: '312',
     observation: '',
     kseharvestdate: '2026-07-10',
-    kseyeild: '1e3',
+    kseyeild: '1000.5',
     ksematurityduration: '120',
     cvharvestdate: '2026-07-12',
     cvyeild: '1900',

@@ -135,9 +135,9 @@ test('a late details reply after a tab switch opens no sheet; a double tap opens
   await page.waitForTimeout(300);
   await expect(sheets(page)).toHaveCount(0);
 
-  await standIn.fault({ script: INFO, delayMs: 600, times: 1 });
-  await card(page, 'TR-312').click();
-  await card(page, 'TR-312').click();
+  await standIn.fault({ script: INFO, delayMs: 1500, times: 1 });
+  // two taps while its details are on their way
+  await card(page, 'TR-312').dblclick();
   await expect(sheets(page)).toHaveCount(1);
   await page.waitForTimeout(300);
   await expect(sheets(page)).toHaveCount(1);

@@ -78,7 +78,8 @@ describe('trial scripts of the stand-in', () => {
     ['/savetrialsowing.php', JSON.stringify(sowing([''])), 'was not uploaded'],
     ['/savetrialvisit.php', '{"trialid":"311","visitdate":"2026-07-01","observation":"","images":[]}', 'keys must come in the order'],
     ['/savetrialharvesting.php', JSON.stringify(harvest('312', [], { kseyeild: ' 2200' })), 'number of 0 or more'],
-    ['/savetrialharvesting.php', JSON.stringify(harvest('312', [], { cvyeild: '1e400' })), 'number of 0 or more'],
+    ['/savetrialharvesting.php', JSON.stringify(harvest('312', [], { cvyeild: '1e3' })), 'number of 0 or more'],
+    ['/savetrialharvesting.php', JSON.stringify(harvest('312', [], { cvmaturityduration: '+7' })), 'number of 0 or more'],
     ['/savetrialeatingquality.php', '{"trialid":"321","eatingdate":"2026-07-01","kseeatingquality":"Soft","cveatingquality":"Hard","kseselected":"false","observation":""}', 'expected boolean'],
   ])('%s refuses %s', async (script, body, problem) => {
     const reply = await post(script, body);

@@ -8,8 +8,8 @@ import { ok, refuse, type Registrar, type Reply } from '../server';
 import { missingFile } from './activities';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-// what the number fields let through: a finite number of 0 or more, as typed and trimmed
-const AMOUNT = /^\+?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// what the number fields let through: a plain decimal number of 0 or more, as typed and trimmed
+const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 const isAmount = (text: string) => AMOUNT.test(text) && Number.isFinite(Number(text));
 const MAX_PHOTOS = 5;
 const userIds = new Set(seedUsers().map((u) => u.record.EmployeeID));

@@ -1,12 +1,19 @@
 import {
+  NOT_A_COUNT,
+  NOT_A_NUMBER,
+  NOT_AN_AMOUNT,
+  numberText,
   parseDecimal,
+  TOO_LARGE,
+  validateAmount,
+  validateCount,
+  validateNumber,
+  validateRequiredPick,
   validateFiled,
   validateMobile,
   validatePassword,
   validatePin,
   validatePositiveNumber,
-  validateCount,
-  validateAmount,
   validateRequiredChoice,
   validateRequiredCustomer,
   validateUsername,
@@ -94,30 +101,78 @@ describe('choice validators', () => {
   });
 });
 
-describe('count and amount fields', () => {
-  const COUNT = 'Please enter a whole number of 0 or more';
-  const AMOUNT = 'Please enter a number of 0 or more';
+describe('number fields', () => {
+  const count = validateCount;
+  const amount = validateAmount;
+  const positive = validatePositiveNumber;
+  const any = validateNumber;
   it.each([
-    ['', REQUIRED, REQUIRED],
-    ['0', null, null],
-    ['35', null, null],
-    [' 35 ', null, null],
-    ['007', null, null],
-    ['-5', COUNT, AMOUNT],
-    ['-0', COUNT, AMOUNT],
-    ['+7', COUNT, null],
-    ['1e3', COUNT, null],
-    ['.5', COUNT, null],
-    ['12.5', COUNT, null],
-    ['9007199254740993', COUNT, null],
-    ['1'.repeat(200), COUNT, null],
-    ['1e400', COUNT, AMOUNT],
-    ['NaN', COUNT, AMOUNT],
-    ['Infinity', COUNT, AMOUNT],
-    ['abc', COUNT, AMOUNT],
-    [' ', COUNT, AMOUNT],
-  ])('%j: count %j, amount %j', (text, count, amount) => {
-    expect(validateCount(text)).toBe(count);
-    expect(validateAmount(text)).toBe(amount);
+    // count fields: whole numbers of 0 or more, blanks around allowed (they are trimmed off)
+    [count, '35', null],
+    [count, '0', null],
+    [count, ' 35 ', null],
+    [count, '007', null],
+    [count, '9007199254740991', null],
+    [count, '', REQUIRED],
+    [count, ' ', NOT_A_COUNT],
+    [count, '-5', NOT_A_COUNT],
+    [count, '+7', NOT_A_COUNT],
+    [count, '1e3', NOT_A_COUNT],
+    [count, '.5', NOT_A_COUNT],
+    [count, '2.0', NOT_A_COUNT],
+    [count, '3 5', NOT_A_COUNT],
+    [count, 'NaN', NOT_A_COUNT],
+    [count, 'Infinity', NOT_A_COUNT],
+    [count, '9007199254740992', TOO_LARGE],
+    [count, '9'.repeat(200), TOO_LARGE],
+    // amounts, weights, distances: plain decimals of 0 or more
+    [amount, '12.5', null],
+    [amount, '0', null],
+    [amount, '.5', null],
+    [amount, '5.', null],
+    [amount, ' 250 ', null],
+    [amount, '', REQUIRED],
+    [amount, '-1', NOT_AN_AMOUNT],
+    [amount, '-0', NOT_AN_AMOUNT],
+    [amount, '+7', NOT_AN_AMOUNT],
+    [amount, '1e3', NOT_AN_AMOUNT],
+    [amount, '1,5', NOT_AN_AMOUNT],
+    [amount, '.', NOT_AN_AMOUNT],
+    [amount, 'NaN', NOT_AN_AMOUNT],
+    [amount, 'Infinity', NOT_AN_AMOUNT],
+    [amount, '9'.repeat(200), TOO_LARGE],
+    [amount, '12345678901234567.5', TOO_LARGE],
+    // an odometer reading keeps its own rule, and the same upper limit
+    [positive, '1234', null],
+    [positive, '99999999999999999999999', TOO_LARGE],
+    [positive, '9007199254740992', TOO_LARGE],
+    [positive, '1e16', TOO_LARGE],
+    // any finite number (a coordinate)
+    [any, '-22.5', null],
+    [any, '', REQUIRED],
+    [any, 'NaN', NOT_A_NUMBER],
+    [any, '-1e400', NOT_A_NUMBER],
+    [any, '-9007199254740992', TOO_LARGE],
+  ] as const)('%o on %j gives %j', (validate, text, expected) => {
+    expect(validate(text)).toBe(expected);
+  });
+
+  it.each([
+    [' 35 ', '35'],
+    ['12.5', '12.5'],
+    ['\t7\n', '7'],
+  ])('%j travels as %j', (typed, sent) => {
+    expect(numberText(typed)).toBe(sent);
+  });
+});
+
+describe('validateRequiredPick', () => {
+  it.each([
+    [null, REQUIRED],
+    [undefined, REQUIRED],
+    [[], REQUIRED],
+    [['502'], null],
+  ] as const)('%j gives %j', (ids, expected) => {
+    expect(validateRequiredPick(ids)).toBe(expected);
   });
 });

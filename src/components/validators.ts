@@ -4,6 +4,19 @@
 export type Validator<T = string> = (value: T) => string | null;
 
 export const REQUIRED = 'This field is required';
+/** The toast of a form that does not pass its check. */
+export const FILL_THE_FORM = 'Please fill the form !';
+/** The check of a form that needs at least one photo. */
+export const PICK_AN_IMAGE = 'Please pick minimum one image !';
+export const SIGN_IN_AGAIN = 'Please sign in again.';
+/** A check before a save that names the user: without the signed-in user's id nothing is sent. */
+export const requireSignedIn = (employeeId: number | null | undefined): string | null => (employeeId === null || employeeId === undefined ? SIGN_IN_AGAIN : null);
+/** A check before a save: the photos' text when none was picked. */
+export const requirePhotos = (photos: readonly unknown[]): string | null => (photos.length === 0 ? PICK_AN_IMAGE : null);
+export const NOT_A_NUMBER = 'Please enter a valid number';
+export const NOT_A_COUNT = 'Please enter a whole number of 0 or more';
+export const NOT_AN_AMOUNT = 'Please enter a number of 0 or more';
+export const TOO_LARGE = 'This number is too large';
 
 export const validateFiled: Validator = (v) => (v.length === 0 ? REQUIRED : null);
 export const validateUsername: Validator = (v) => (v.length === 0 ? "Username can't be empty" : null);
@@ -26,32 +39,45 @@ export function parseDecimal(text: string): number {
   return Number(t);
 }
 
+/**
+ * What every number field refuses of a value that reads as a number: NaN and the infinities,
+ * and a magnitude past 2^53 - 1, where a number no longer holds the value to the unit.
+ */
+export function numberProblem(n: number): string | null {
+  if (!Number.isFinite(n)) return NOT_A_NUMBER;
+  return Math.abs(n) > Number.MAX_SAFE_INTEGER ? TOO_LARGE : null;
+}
+
 export const validatePositiveNumber: Validator = (v) => {
   if (v.length === 0) return REQUIRED;
   const n = parseDecimal(v);
-  // a number field takes only a finite number; NaN and infinities are refused too
-  if (!Number.isFinite(n)) return 'Please enter a valid number';
-  return n <= 0 ? 'Value should be grater than zero' : null;
+  return numberProblem(n) ?? (n <= 0 ? 'Value should be grater than zero' : null);
 };
+
+/** Required, and any finite number (a coordinate, say). */
+export const validateNumber: Validator = (v) => validateFiled(v) ?? numberProblem(parseDecimal(v));
+
+/** A count (attendees, retailers and the like): required, a whole number of 0 or more. */
+export const validateCount: Validator = (v) => {
+  if (v.length === 0) return REQUIRED;
+  const t = v.trim();
+  return /^\d+$/.test(t) ? numberProblem(Number(t)) : NOT_A_COUNT;
+};
+
+/** An amount, a weight or a distance: required, a plain decimal number of 0 or more. */
+export const validateAmount: Validator = (v) => {
+  if (v.length === 0) return REQUIRED;
+  const t = v.trim();
+  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? numberProblem(Number(t)) : NOT_AN_AMOUNT;
+};
+
+/** A number field's text as it travels: as typed, without surrounding blanks. */
+export const numberText = (v: string): string => v.trim();
+
+/** A picker that needs at least one chosen entry. */
+export const validateRequiredPick: Validator<readonly string[] | null | undefined> = (ids) => (ids && ids.length > 0 ? null : REQUIRED);
 
 export const validateRequiredChoice: Validator<string | null | undefined> = (id) => (id === null || id === undefined || id === '' ? REQUIRED : null);
 export const validateRequiredCustomer: Validator<string | null | undefined> = (id) =>
   id === null || id === undefined || id === '' ? 'Please select one Customer' : null;
 export const validateRequiredDate: Validator<Date | null | undefined> = (d) => (d ? null : REQUIRED);
-
-export const NOT_A_COUNT = 'Please enter a whole number of 0 or more';
-export const NOT_AN_AMOUNT = 'Please enter a number of 0 or more';
-
-/** A count (attendees, retailers): a whole number of 0 or more that stays exact, blanks around allowed. */
-export const validateCount: Validator = (v) => {
-  if (v.length === 0) return REQUIRED;
-  const t = v.trim();
-  return /^\d+$/.test(t) && Number.isSafeInteger(Number(t)) ? null : NOT_A_COUNT;
-};
-
-/** An amount (kg, cost): a finite number of 0 or more. */
-export const validateAmount: Validator = (v) => {
-  if (v.length === 0) return REQUIRED;
-  const n = parseDecimal(v);
-  return Number.isFinite(n) && n >= 0 && !v.trim().startsWith('-') ? null : NOT_AN_AMOUNT;
-};

@@ -10,7 +10,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import { mdiClose } from '@mdi/js';
-import { format, isValid, startOfDay } from 'date-fns';
+import { isValid, startOfDay } from 'date-fns';
+import { optionalDayText } from '../../api/dates';
 import { useId, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { now } from '../../platform/clock';
@@ -19,13 +20,8 @@ import { MdiIcon } from '../MdiIcon';
 import { useSaveCallback } from './saveForm';
 import { useInteractionValidation } from './useInteractionValidation';
 
-/** How a date field shows its date, and how forms send it. */
-export const DATE_FIELD_FORMAT = 'yyyy-MM-dd';
-
 /** A field date as the form sends it ("yyyy-MM-dd", local), or null. */
-export function formatFieldDate(date: Date | null): string | null {
-  return date && isValid(date) ? format(date, DATE_FIELD_FORMAT) : null;
-}
+export const formatFieldDate = optionalDayText;
 
 export interface DateFormFieldProps<F extends FieldValues> {
   readonly control: Control<F>;

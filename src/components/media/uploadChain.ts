@@ -48,7 +48,8 @@ export interface ChainPlan {
   /** The user's "EmployeeID" as text. */
   readonly employeeId: string;
   readonly photos: { readonly folder: string; readonly files: readonly PickedFile[] };
-  readonly video: { readonly folder: string; readonly file: PickedFile | null };
+  /** Left out by forms without a video. */
+  readonly video?: { readonly folder: string; readonly file: PickedFile | null };
   /** Left out by forms without attendance sheets. */
   readonly sheets?: { readonly folder: string; readonly files: readonly PickedFile[] };
 }
@@ -91,19 +92,20 @@ async function uploadPictures(employeeId: string, folder: string, files: readonl
  * overlay.
  */
 export async function runUploadChain(plan: ChainPlan, hooks: ChainHooks): Promise<ChainResult> {
-  const result = await uploadAll(plan, hooks);
+  const result = await uploadInOrder(plan, hooks);
   if (!result.ok) announceStop(result.stop, hooks.toast);
   return result;
 }
 
-async function uploadAll(plan: ChainPlan, hooks: ChainHooks): Promise<ChainResult> {
+/** The uploads alone: a stop comes back unannounced, for a caller that may have closed since. */
+export async function uploadInOrder(plan: ChainPlan, hooks: ChainHooks): Promise<ChainResult> {
   const upload = hooks.upload ?? uploadFiles;
   hooks.onProgress(UPLOADING_IMAGES);
   const images = await uploadPictures(plan.employeeId, plan.photos.folder, plan.photos.files, upload);
   if (!images.ok) return images;
 
   let video: string | null = null;
-  if (plan.video.file) {
+  if (plan.video?.file) {
     hooks.onProgress(UPLOADING_VIDEO);
     const verdict = judgeUpload('video', await upload(uploadForm(plan.employeeId, plan.video.folder, plan.video.file)));
     if (verdict.kind === 'noReply') return { ok: false, stop: 'noReply' };

@@ -28,8 +28,9 @@ export default function AddTrialHarvest({ trialId }: ScreenArgs['AddTrialHarvest
     mode: 'onChange',
     defaultValues: { ksHarvestDate: null, ksMaturityDuration: '', ksYield: '', chkHarvestDate: null, chkMaturityDuration: '', chkYield: '', observation: '' },
   });
-  const { photos, capture } = useTrialEntry<HarvestValues>({
+  const { photos, submit, press } = useTrialEntry<HarvestValues>({
     folder: 'TrialImages/',
+    overlay: false,
     validate: () => trigger(),
     // validation passed: every date is set
     values: () => getValues() as HarvestValues,
@@ -38,7 +39,7 @@ export default function AddTrialHarvest({ trialId }: ScreenArgs['AddTrialHarvest
   });
 
   return (
-    <EntryPage title="Add Harvest" onSubmit={() => void capture.submit()} busy={capture.progress}>
+    <EntryPage title="Add Harvest" onSubmit={() => void press()} busy={submit.pending}>
       <DateFormField control={control} name="ksHarvestDate" hint="Date of Harvest - KS Entry" validator={validateRequiredDate} />
       <InputFormField control={control} name="ksMaturityDuration" hint="Maturity Duration - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />
       <InputFormField control={control} name="ksYield" hint="Yield (kg/acre) - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />

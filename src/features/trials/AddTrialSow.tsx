@@ -32,8 +32,9 @@ export default function AddTrialSow({ trialId }: ScreenArgs['AddTrialSow']) {
     mode: 'onChange',
     defaultValues: { trialStartedOn: null, checkVariety: '', ksSowDate: null, ksAreaSown: '', chkSowDate: null, chkAreaSown: '', observation: '' },
   });
-  const { photos, capture } = useTrialEntry<SowValues>({
+  const { photos, submit, press } = useTrialEntry<SowValues>({
     folder: 'TrialImages/',
+    overlay: true,
     validate: () => trigger(),
     // validation passed: every date is set
     values: () => getValues() as SowValues,
@@ -42,7 +43,7 @@ export default function AddTrialSow({ trialId }: ScreenArgs['AddTrialSow']) {
   });
 
   return (
-    <EntryPage title="Add Sow" onSubmit={() => void capture.submit()} overlay={<ProgressOverlay open={capture.progress} text={capture.progressText} />}>
+    <EntryPage title="Add Sow" onSubmit={() => void press()} overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}>
       {/* a trial cannot have started after today */}
       <DateFormField control={control} name="trialStartedOn" hint="Trial Started On" lastDate={startOfDay(now())} validator={validateStartedOn} />
       <InputFormField control={control} name="checkVariety" hint="Check Variety" keyboard="text" maxLines={1} validator={validateFiled} />

@@ -11,8 +11,9 @@ import { useTrialEntry } from './useTrialEntry';
 /** "Add Visit": photos and an observation of a sown trial; then a new trial page. */
 export default function AddTrialVisit({ trialId }: ScreenArgs['AddTrialVisit']) {
   const { control, trigger, getValues } = useForm<VisitValues>({ mode: 'onChange', defaultValues: { observation: '' } });
-  const { photos, capture } = useTrialEntry<VisitValues>({
+  const { photos, submit, press } = useTrialEntry<VisitValues>({
     folder: 'TrialVisitImages/',
+    overlay: true,
     validate: () => trigger(),
     values: () => getValues(),
     request: (v, openedOn, images) => visitRequest(trialId, openedOn, v, images),
@@ -20,7 +21,7 @@ export default function AddTrialVisit({ trialId }: ScreenArgs['AddTrialVisit']) 
   });
 
   return (
-    <EntryPage title="Add Visit" onSubmit={() => void capture.submit()} overlay={<ProgressOverlay open={capture.progress} text={capture.progressText} />}>
+    <EntryPage title="Add Visit" onSubmit={() => void press()} overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}>
       <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} source="gallery" />
       <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} />
     </EntryPage>

@@ -1,9 +1,8 @@
 // The trial scripts' request bodies, keys in the order the server reads them. Dates travel as
 // local "yyyy-MM-dd"; numbers typed on the number keyboard travel as the typed text, trimmed.
-import { format } from 'date-fns';
+import { dayText as day } from '../../api/dates';
 import type { JsonObject } from '../../api/json';
-
-const day = (date: Date): string => format(date, 'yyyy-MM-dd');
+import { numberText } from '../../components/validators';
 
 export function trialListRequest(employeeId: number | null): JsonObject {
   return { employeeid: employeeId };
@@ -49,9 +48,9 @@ export function sowRequest(trialId: number, openedOn: Date, v: SowValues, images
     trialid: String(trialId),
     observation: v.observation,
     ksesowdate: day(v.ksSowDate),
-    kseareasown: v.ksAreaSown.trim(),
+    kseareasown: numberText(v.ksAreaSown),
     cvshowdate: day(v.chkSowDate),
-    cvareasown: v.chkAreaSown.trim(),
+    cvareasown: numberText(v.chkAreaSown),
     images: [...images],
   };
 }
@@ -71,11 +70,11 @@ export function harvestRequest(trialId: number, openedOn: Date, v: HarvestValues
     trialid: String(trialId),
     observation: v.observation,
     kseharvestdate: day(v.ksHarvestDate),
-    kseyeild: v.ksYield.trim(),
-    ksematurityduration: v.ksMaturityDuration.trim(),
+    kseyeild: numberText(v.ksYield),
+    ksematurityduration: numberText(v.ksMaturityDuration),
     cvharvestdate: day(v.chkHarvestDate),
-    cvyeild: v.chkYield.trim(),
-    cvmaturityduration: v.chkMaturityDuration.trim(),
+    cvyeild: numberText(v.chkYield),
+    cvmaturityduration: numberText(v.chkMaturityDuration),
     images: [...images],
   };
 }

@@ -3,13 +3,14 @@
 // that takes its photos and values as they stand when the attempt starts.
 import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../api/json';
-import type { LoginUserDetails } from '../../api/models';
+import { NewCampaignResponse, type LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
 import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
-import type { ChainPlan } from '../../components/media/uploadChain';
-import { usePhotoList, type MediaItem } from '../../components/media/useMediaFiles';
-import { PICK_AN_IMAGE, useUploadSubmit } from '../../components/media/useUploadSubmit';
+import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
+import { usePhotoList } from '../../components/media/useMediaFiles';
+import { useSubmit } from '../../components/submit';
+import { requirePhotos } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 
@@ -17,6 +18,8 @@ export type TrialFolder = 'TrialImages/' | 'TrialVisitImages/';
 
 export interface TrialEntry<V> {
   readonly folder: TrialFolder;
+  /** The sowing and visit forms cover the page while an attempt runs; the harvest form does not. */
+  readonly overlay: boolean;
   readonly validate: () => Promise<boolean>;
   /** The form's values, read once it has passed validation. */
   readonly values: () => V;
@@ -34,33 +37,33 @@ export function useTrialEntry<V>(entry: TrialEntry<V>) {
   // read in the background when the form opens; Submit waits for it before the first upload
   const [userDetails] = useState(() => loadUser());
   const photos = usePhotoList();
-  const attempt = useRef<{ values: V; files: readonly MediaItem[] } | null>(null);
-  const latest = useRef(entry);
+  const submit = useSubmit(UPLOADING_IMAGES);
+  const latest = useRef({ entry, photos });
   useEffect(() => {
-    latest.current = entry;
+    latest.current = { entry, photos };
   });
 
-  const capture = useUploadSubmit({
-    validate: () => latest.current.validate(),
-    checks: () => {
-      // the attempt's photos and values: a change while it runs belongs to the next attempt
-      attempt.current = { values: latest.current.values(), files: photos.items };
-      return [photos.items.length === 0 ? PICK_AN_IMAGE : null];
-    },
-    checkToast: showLongToast,
-    plan: async (): Promise<ChainPlan> => {
-      const files = attempt.current?.files ?? [];
-      const user = await userDetails;
-      return { employeeId: uploaderId(user), photos: { folder: latest.current.folder, files }, video: { folder: latest.current.folder, file: null } };
-    },
-    save: (names) => {
-      const body = latest.current.request(attempt.current!.values, openedOn, names.images);
+  const press = () =>
+    submit.run(async (steps) => {
+      const { entry: e } = latest.current;
+      if (!(await steps.form(e.validate, showLongToast))) return;
+      // this attempt's photos and values: a change while it runs belongs to the next one
+      const files = latest.current.photos.items;
+      const missing = requirePhotos(files);
+      if (missing) {
+        showLongToast(missing);
+        return;
+      }
+      const values = e.values();
+      if (e.overlay) steps.progress(UPLOADING_IMAGES);
+      else steps.pending();
+      const user = await steps.wait(userDetails);
+      const stored = await steps.uploads({ employeeId: uploaderId(user), photos: { folder: e.folder, files } });
+      if (!stored) return;
+      const body = e.request(values, openedOn, stored.images);
       console.log('Form Data : ', JSON.stringify(body));
-      return latest.current.post(body);
-    },
-    saved: () => nav.replace('/trial'),
-    finishWhenClosed: true,
-  });
+      await steps.save(() => e.post(body), { toast: showLongToast, model: NewCampaignResponse, saved: () => nav.replace('/trial'), leaves: true });
+    });
 
-  return { photos, capture, openedOn };
+  return { photos, submit, press };
 }
