@@ -128,7 +128,7 @@ test('a late details reply after a tab switch opens no sheet; a double tap opens
   await openTrials(page);
   await standIn.fault({ script: INFO, delayMs: 1200, times: 1 });
   await card(page, 'TR-301').click();
-  await expect(card(page, 'TR-301').getByLabel('Loading details')).toBeVisible();
+  await expect(card(page, 'TR-301').getByLabel('Opening')).toBeVisible();
   await openTab(page, 'Sown');
   await expect(trialCards(page, 'Sown')).toHaveCount(3);
   await expect.poll(async () => (await standIn.requests(INFO))[0]?.status).toBe(200);
@@ -213,5 +213,5 @@ test('a details reply without data or unreadable shows "No Data Found"; no reply
   await card(page, 'TR-301').click();
   await expect(page.getByText('Please check network connection.')).toBeVisible();
   await expect(sheets(page)).toHaveCount(0);
-  await expect(card(page, 'TR-301').getByLabel('Loading details')).toHaveCount(0);
+  await expect(card(page, 'TR-301').getByLabel('Opening')).toHaveCount(0);
 });

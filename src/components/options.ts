@@ -1,6 +1,3 @@
-import type { Kind } from '../api/model';
-import { parseOutcome, type CallOutcome } from '../api/outcome';
-
 // The option map every dropdown and picker offers: an id and a label.
 export interface OptionMap {
   readonly id: string;
@@ -32,15 +29,3 @@ export function intOptions(records: readonly (Record<number> | null)[] | null | 
   return (records ?? []).filter((r): r is Record<number> => r !== null).map(intIdOption);
 }
 
-/**
- * The option maps of a list reply, whatever its status; a reply that cannot be read, or no
- * reply at all, gives no options so the form still opens.
- */
-export function optionsOf<T extends { data: readonly (R | null)[] | null }, R>(
-  outcome: CallOutcome,
-  reply: Kind<T>,
-  toOptions: (records: readonly (R | null)[] | null) => OptionMap[],
-): OptionMap[] {
-  const parsed = parseOutcome(outcome, reply);
-  return parsed.ok ? toOptions(parsed.value.data) : [];
-}

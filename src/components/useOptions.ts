@@ -1,13 +1,13 @@
 // Option lists as forms load them: the lists a form needs when it opens, one after another,
 // and the lists that follow a choice (the products of a category, the executives of a type).
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Kind } from '../api/model';
-import { CustomersResponse, type LoginUserDetails } from '../api/models';
-import { parseOutcome, type CallOutcome } from '../api/outcome';
-import { getCustomers } from '../api/server';
+import { CategoriesResponse, ColleaguesResponse, CustomersResponse, ProductByCategoryResponse, type LoginUserDetails } from '../api/models';
+import type { CallOutcome } from '../api/outcome';
+import { getCategories, getColleagues, getCustomers, getProductsByCategory } from '../api/server';
 import { loadUser } from '../api/session';
+import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen, type Read } from './load';
 import { getDataSource, type OptionMap } from './options';
-import { noteLoadFailure, type LoadFailure } from './loadFailure';
 
 /** An option list's item as the server sends it. */
 export interface OptionRecord {
@@ -23,29 +23,22 @@ export interface LoadedList {
 
 export const EMPTY_LIST: LoadedList = { options: [], records: [] };
 
-export type ListLoad = { readonly ok: true; readonly list: LoadedList } | { readonly ok: false; readonly failure: LoadFailure };
-
 /** How one option list is asked for and read. */
 export interface OptionList<A> {
-  readonly fetch: (arg: A) => Promise<ListLoad>;
+  readonly fetch: (arg: A) => Promise<Read<LoadedList>>;
 }
 
 /**
  * An option list: the server call, the reply model and the conversion to option maps. A reply
- * of any status that reads as the model gives its "data" (none when it has none).
+ * of any status that reads as the model gives its "data" (a success without it, none).
  */
 export function optionList<A, R extends OptionRecord>(
   call: (arg: A) => Promise<CallOutcome>,
-  reply: Kind<{ data: readonly (R | null)[] | null }>,
+  reply: Kind<{ data: (R | null)[] | null }>,
   toOptions: (records: readonly R[]) => OptionMap[],
 ): OptionList<A> {
   return {
-    fetch: async (arg) => {
-      const parsed = parseOutcome(await call(arg), reply);
-      if (!parsed.ok) return { ok: false, failure: parsed.status === null ? 'noReply' : 'unreadable' };
-      const records = (parsed.value.data ?? []).filter((r): r is R => r !== null);
-      return { ok: true, list: { options: toOptions(records), records } };
-    },
+    fetch: async (arg) => mapRead(readRows(await call(arg), reply), (records) => ({ options: toOptions(records), records })),
   };
 }
 
@@ -57,12 +50,19 @@ export function userScope(user: LoginUserDetails | null) {
 /** The customers the signed-in user may see. */
 export const customerList = optionList((user: LoginUserDetails | null) => getCustomers(userScope(user)), CustomersResponse, getDataSource);
 
+// Lists that several capture forms offer.
+export const categoryList = optionList(() => getCategories(), CategoriesResponse, getDataSource);
+export const colleagueList = optionList(() => getColleagues(), ColleaguesResponse, getDataSource);
+export const productsOfCategory = optionList((categoryId: string) => getProductsByCategory(categoryId), ProductByCategoryResponse, getDataSource);
+
 export interface OpeningLists<K extends string> {
   /** True until every list's reply (or its failure) has been handled. */
   readonly loading: boolean;
   /** The stored user record, read before the first list is asked for. */
   readonly user: LoginUserDetails | null;
   readonly lists: Readonly<Record<K, LoadedList>>;
+  /** Each list's options, as the fields take them. */
+  readonly options: Readonly<Record<K, readonly OptionMap[]>>;
 }
 
 function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList> {
@@ -76,31 +76,23 @@ function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList>
  */
 export function useOptionLists<K extends string>(lists: Readonly<Record<K, OptionList<LoginUserDetails | null>>>): OpeningLists<K> {
   const [wanted] = useState(lists);
-  const [state, setState] = useState<OpeningLists<K>>(() => ({
-    loading: true,
-    user: null,
-    lists: emptyLists(Object.keys(wanted) as K[]),
-  }));
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const user = await loadUser();
-      const loaded = emptyLists(Object.keys(wanted) as K[]);
-      let failure: LoadFailure | null = null;
-      for (const key of Object.keys(wanted) as K[]) {
-        const result = await wanted[key].fetch(user);
-        if (!open) return;
-        if (result.ok) loaded[key] = result.list;
-        else failure ??= result.failure;
-      }
-      setState({ loading: false, user, lists: loaded });
-      if (failure) noteLoadFailure(failure);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [wanted]);
-  return state;
+  const keys = useMemo(() => Object.keys(wanted) as K[], [wanted]);
+  const load = useLoadOnOpen(async (live) => {
+    const user = await loadUser();
+    const parts = gather();
+    const loaded = emptyLists(keys);
+    for (const key of keys) {
+      if (!live()) break;
+      loaded[key] = parts.take(await wanted[key].fetch(user), EMPTY_LIST);
+    }
+    return parts.result({ user, lists: loaded });
+  });
+  const ready = load.phase === 'ready' ? load.value : null;
+  return useMemo(() => {
+    const loaded = ready?.lists ?? emptyLists(keys);
+    const options = Object.fromEntries(keys.map((k) => [k, loaded[k].options])) as Record<K, readonly OptionMap[]>;
+    return { loading: load.phase === 'loading', user: ready?.user ?? null, lists: loaded, options };
+  }, [load.phase, ready, keys]);
 }
 
 /** The customers of the signed-in user, loaded when the form opens. */
@@ -115,8 +107,8 @@ export interface DependentLists<K extends string, A> {
   readonly loading: ReadonlySet<K>;
   /**
    * Asks for list `key` of `arg`. Resolves with the list shown once this reply is handled (the
-   * new one, or the one kept after a failure), or with null when a later request for the same
-   * list or the closing of the form took its place.
+   * new one; after a failure none, or the one kept), or with null when a later request for the
+   * same list or the closing of the form took its place.
    */
   readonly load: (key: K, arg: A) => Promise<LoadedList | null>;
   /** Empties list `key` and drops any reply to it still to come. */
@@ -124,23 +116,20 @@ export interface DependentLists<K extends string, A> {
 }
 
 /**
- * Lists that follow a choice. For each list only the reply to its latest request is taken; a
- * missing or unreadable reply keeps the list as it was and tells the user.
+ * Lists that follow a choice. For each list only the reply to its latest request is taken. A
+ * missing or unreadable reply tells the user and empties the list, since what it held belongs
+ * to the choice before; the lists named in `keepOnFailure` keep what they had instead.
  */
-export function useDependentLists<K extends string, A>(sources: Readonly<Record<K, OptionList<A>>>): DependentLists<K, A> {
+export function useDependentLists<K extends string, A>(
+  sources: Readonly<Record<K, OptionList<A>>>,
+  keepOnFailure: readonly K[] = [],
+): DependentLists<K, A> {
   const [wanted] = useState(sources);
-  const keys = useMemo(() => Object.keys(wanted) as K[], [wanted]);
-  const [lists, setLists] = useState<Record<K, LoadedList>>(() => emptyLists(keys));
+  const [keeping] = useState(() => new Set(keepOnFailure));
+  const latest = useLatestWins();
+  const [lists, setLists] = useState<Record<K, LoadedList>>(() => emptyLists(Object.keys(wanted) as K[]));
   const [loading, setLoading] = useState<ReadonlySet<K>>(() => new Set());
-  const shown = useRef<Record<K, LoadedList>>(emptyLists(keys));
-  const tickets = useRef(new Map<K, number>());
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const shown = useRef(lists);
   const busy = useCallback((key: K, on: boolean) => {
     setLoading((prev) => {
       if (prev.has(key) === on) return prev;
@@ -156,28 +145,23 @@ export function useDependentLists<K extends string, A>(sources: Readonly<Record<
   }, []);
   const load = useCallback(
     async (key: K, arg: A) => {
-      const ticket = (tickets.current.get(key) ?? 0) + 1;
-      tickets.current.set(key, ticket);
       busy(key, true);
-      const result = await wanted[key].fetch(arg);
-      if (!open.current || tickets.current.get(key) !== ticket) return null;
+      const read = await latest.run(key, () => wanted[key].fetch(arg));
+      if (read === null) return null;
       busy(key, false);
-      if (!result.ok) {
-        noteLoadFailure(result.failure);
-        return shown.current[key];
-      }
-      show(key, result.list);
-      return result.list;
+      const list = read.ok ? read.value : keeping.has(key) ? shown.current[key] : EMPTY_LIST;
+      show(key, list);
+      return list;
     },
-    [wanted, busy, show],
+    [wanted, keeping, latest, busy, show],
   );
   const reset = useCallback(
     (key: K) => {
-      tickets.current.set(key, (tickets.current.get(key) ?? 0) + 1);
+      latest.drop(key);
       busy(key, false);
       show(key, EMPTY_LIST);
     },
-    [busy, show],
+    [latest, busy, show],
   );
   return useMemo(() => ({ lists, loading, load, reset }), [lists, loading, load, reset]);
 }
@@ -191,8 +175,8 @@ export interface DependentList<A> extends LoadedList {
 }
 
 /** One list that follows a choice (see `useDependentLists`). */
-export function useDependentOptions<A>(list: OptionList<A>): DependentList<A> {
-  const { lists, loading, load, reset } = useDependentLists({ list });
+export function useDependentOptions<A>(list: OptionList<A>, { keepOnFailure = false }: { keepOnFailure?: boolean } = {}): DependentList<A> {
+  const { lists, loading, load, reset } = useDependentLists({ list }, keepOnFailure ? ['list'] : []);
   const loadOne = useCallback((arg: A) => load('list', arg), [load]);
   const resetOne = useCallback(() => reset('list'), [reset]);
   return useMemo(

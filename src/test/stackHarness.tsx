@@ -1,7 +1,7 @@
 // Renders one screen as the bottom of a real navigation stack, with the snack bar host the app has,
 // a signed-in user record and fake toasts; whatever the screen opens shows as its path.
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NavigationStack } from '../navigation/navigation';
 import SnackbarHost from '../components/SnackbarHost';
@@ -71,4 +71,12 @@ export function gate<T = void>() {
     open = resolve;
   });
   return { promise, open };
+}
+
+/** Lets a held reply go and waits for what it sets off. */
+export function settle(release: () => void): Promise<void> {
+  return act(async () => {
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+  });
 }

@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { boolean, list, model, text } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
 import { createFakeToasts, toastSlot } from '../../platform/toast';
-import { gate } from '../../test/stackHarness';
+import { gate, settle } from '../../test/stackHarness';
 import SnackbarHost from '../SnackbarHost';
 import { gather, LOAD_FAILED, readReply, readRows, type Read } from './reading';
 import { useLatestLoad, useLoadOnOpen, type LoadState, type LoadTask } from './useLoad';
@@ -80,13 +80,6 @@ function Toggle({ task, inline }: { task: LoadTask<string>; inline?: boolean }) 
     </>
   );
 }
-
-/** Lets a held reply go and waits for what it sets off. */
-const settle = (release: () => void) =>
-  act(async () => {
-    release();
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 const stateText = () => screen.getByTestId('state').textContent;
 const renderWithHost = (ui: React.ReactElement) =>

@@ -2,12 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { preferencesSlot, createFakePreferences } from '../../platform/preferences';
-import { createFakeToasts, toastSlot } from '../../platform/toast';
 import { apiUrl, mswServer } from '../../test/msw';
+import { signedInForEachTest } from '../../test/signedIn';
 import { ExecutiveReportForm, type DateFieldSpec } from './ExecutiveReportForm';
 
-const user = { UserID: 11, Name: 'Asha Verma', AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, Menus: [] };
-let toasts: ReturnType<typeof createFakeToasts>;
+const toasts = signedInForEachTest();
 
 const oneDay: readonly DateFieldSpec[] = [{ key: 'date', hint: 'Date', fontSize: 18 }];
 const range: readonly DateFieldSpec[] = [
@@ -28,13 +27,6 @@ function serveTypes(reply: Parameters<typeof http.post>[1]) {
 
 beforeEach(() => {
   opened = [];
-  preferencesSlot.set(createFakePreferences({ user: JSON.stringify(user) }));
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
-});
-afterEach(() => {
-  preferencesSlot.reset();
-  toastSlot.reset();
 });
 
 describe('the executive report forms', () => {
@@ -47,7 +39,7 @@ describe('the executive report forms', () => {
     serveTypes(() => HttpResponse.json({ hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Area Manager' }] }));
     show(dates, length);
     await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
+    await waitFor(() => expect(toasts().shown).toEqual([{ text: 'Please fill the form !', length }]));
     expect(opened).toEqual([]);
   });
 

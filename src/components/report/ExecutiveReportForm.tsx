@@ -50,7 +50,8 @@ export const executivesOfType = (typeField: string) =>
 
 /**
  * An executive report form: the executive type, one executive of that type (kept when the
- * type changes), the report's days, each required.
+ * type changes; the executives offered stay after a failed load), the report's days, each
+ * required.
  */
 export function executiveReportForm({ title, dates, invalidToast, submitSx }: Omit<ExecutiveReportFormProps, 'onBack' | 'onOpen'>): ReportFormDescription {
   const fields: ReportField[] = [
@@ -61,7 +62,7 @@ export function executiveReportForm({ title, dates, invalidToast, submitSx }: Om
       title: 'Executive',
       max: 1,
       message: EXECUTIVE_REQUIRED,
-      options: { list: executivesOfType('executiveType'), after: 'executiveType', keepChoice: true },
+      options: { list: executivesOfType('executiveType'), after: 'executiveType', keepChoice: true, keepOnFailure: true },
     },
     ...dates.map((d): ReportField => ({ kind: 'date', name: d.key, hint: d.hint, fontSize: d.fontSize, required: true })),
   ];

@@ -4,17 +4,15 @@ import { delay, http, HttpResponse } from 'msw';
 import { CategoriesResponse, ColleaguesResponse } from '../../api/models';
 import { getExecutivesByInventory, getFinancialYears, getInventories, getMonthsYears } from '../../api/server';
 import { clockSlot } from '../../platform/clock';
-import { createFakePreferences, preferencesSlot } from '../../platform/preferences';
-import { createFakeToasts, toastSlot } from '../../platform/toast';
 import { apiUrl, mswServer } from '../../test/msw';
+import { signedInForEachTest } from '../../test/signedIn';
 import { getDataSource } from '../options';
 import { customerList, optionList } from '../useOptions';
 import { executiveTypeList } from './ExecutiveReportForm';
 import { ReportForm } from './ReportForm';
 import type { ChoiceScope, ReportField, ReportFormDescription } from './reportForm';
 
-const user = { UserID: 11, Name: 'Asha Verma', AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, Menus: [] };
-let toasts: ReturnType<typeof createFakeToasts>;
+const toasts = signedInForEachTest();
 let opened: Record<string, unknown>[];
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
@@ -27,15 +25,10 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  preferencesSlot.set(createFakePreferences({ user: JSON.stringify(user) }));
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
   clockSlot.set({ now: () => new Date(2026, 11, 10, 9, 30) });
   opened = [];
 });
 afterEach(() => {
-  preferencesSlot.reset();
-  toastSlot.reset();
   clockSlot.reset();
 });
 
@@ -80,14 +73,16 @@ const customers = [
 ];
 
 describe('a customer report form', () => {
-  const fields = (checked: 'change' | 'search', max: number | 'all'): ReportField[] => [
+  // days the date fields start with, so only the tests about empty dates pick any
+  type Days = readonly [number, number] | null;
+  const fields = (checked: 'change' | 'search', max: number | 'all', days: Days = null): ReportField[] => [
     { kind: 'picker', name: 'customers', title: 'Customers', max, message: 'Please select one Customer', options: { list: customerList }, checked },
-    { kind: 'date', name: 'from', hint: 'From Date', required: true },
-    { kind: 'date', name: 'to', hint: 'To Date', required: true },
+    { kind: 'date', name: 'from', hint: 'From Date', required: true, initial: days ? () => new Date(2026, 11, days[0]) : undefined },
+    { kind: 'date', name: 'to', hint: 'To Date', required: true, initial: days ? () => new Date(2026, 11, days[1]) : undefined },
   ];
-  const statement = (checked: 'change' | 'search' = 'change', invalidToast: 'long' | 'short' = 'long'): ReportFormDescription => ({
+  const statement = (checked: 'change' | 'search' = 'change', invalidToast: 'long' | 'short' = 'long', days: Days = [1, 2]): ReportFormDescription => ({
     title: 'Statement',
-    fields: fields(checked, 1),
+    fields: fields(checked, 1, days),
     invalidToast,
     submitLabel: 'Search',
     argument: (v) => ({
@@ -106,10 +101,8 @@ describe('a customer report form', () => {
       bodies.push(await request.text());
       return HttpResponse.json({ data: customers });
     });
-    show(statement());
+    show(statement('change', 'long', [20, 3]));
     await choose(/^Customers/, ['Bharat Seeds']);
-    await pickDay('From Date', 20);
-    await pickDay('To Date', 3);
     await search();
     // a to date before the from date passes as chosen
     expect(JSON.stringify(opened)).toBe('[{"customerid":"C3","customername":"Bharat Seeds","startdate":"2026-12-20","enddate":"2026-12-03"}]');
@@ -119,8 +112,6 @@ describe('a customer report form', () => {
   it('gives no customer name for a customer without one, and opens a new view on each Search', async () => {
     show(statement());
     await choose(/^Customers/, ['']);
-    await pickDay('From Date', 1);
-    await pickDay('To Date', 2);
     await search();
     await search();
     expect(opened).toHaveLength(2);
@@ -132,9 +123,9 @@ describe('a customer report form', () => {
     ['checked on each change', 'change', 'long', 0],
     ['checked only by Search', 'search', 'short', 1],
   ] as const)('%s: says what is missing with the %s toast, and opens nothing', async (_name, checked, length, messagesAfterChoice) => {
-    show(statement(checked, length));
+    show(statement(checked, length, null));
     await search();
-    await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
+    await waitFor(() => expect(toasts().shown).toEqual([{ text: 'Please fill the form !', length }]));
     expect(screen.getByText('Please select one Customer')).toBeInTheDocument();
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
     await choose(/^Customers/, ['Ganga Agro']);
@@ -189,8 +180,6 @@ describe('a customer report form', () => {
   it('opens one view for two taps that come together', async () => {
     show(statement());
     await choose(/^Customers/, ['Ganga Agro']);
-    await pickDay('From Date', 1);
-    await pickDay('To Date', 2);
     const button = screen.getByRole('button', { name: 'Search' });
     act(() => {
       fireEvent.click(button);
@@ -224,11 +213,11 @@ describe('a form whose lists follow its choices', () => {
     ColleaguesResponse,
     getDataSource,
   );
-  const performance = (keepExecutive = false): ReportFormDescription => ({
+  const performance = (keepExecutive = false, keepMonths = false): ReportFormDescription => ({
     title: 'Monthly Sales',
     fields: [
       { kind: 'dropdown', name: 'year', hint: 'Financial Year', options: { list: years } },
-      { kind: 'dropdown', name: 'month', hint: 'Months Year', options: { list: months, after: 'year', busy: true, reloadOnSave: true } },
+      { kind: 'dropdown', name: 'month', hint: 'Months Year', options: { list: months, after: 'year', busy: true, reloadOnSave: true, keepOnFailure: keepMonths } },
       { kind: 'dropdown', name: 'inventory', hint: 'Inventory', options: { list: inventories } },
       { kind: 'dropdown', name: 'type', hint: 'Executive Type', options: { list: executiveTypeList } },
       {
@@ -293,10 +282,20 @@ describe('a form whose lists follow its choices', () => {
   });
 
   it('covers the form while the months load, offers them by name, and loads them again for the same year', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    mswServer.use(
+      http.post(apiUrl('/financialyearmonths.php'), async ({ request }) => {
+        monthBodies.push(await request.text());
+        await gate;
+        return HttpResponse.json({ data: [{ ID: '0', Name: 'April' }, { ID: '1', Name: 'May' }] });
+      }),
+    );
     show(performance());
     await screen.findByRole('button', { name: 'Submit' });
     await pickOption('Financial Year', '2025-26');
-    expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
+    release();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await pickOption('Months Year', 'May');
     await pickOption('Financial Year', '2025-26');
@@ -369,10 +368,11 @@ describe('a form whose lists follow its choices', () => {
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), []],
-    ['an unreadable reply', () => HttpResponse.json({ data: 'none' }), [{ text: 'Could not load. Please try again.', length: 'long' }]],
-  ] as const)('after %s to the months ends the panel and keeps the months it had', async (_name, reply, shown) => {
-    show(performance());
+    ['no reply', () => HttpResponse.error(), false, [], []],
+    ['an unreadable reply', () => HttpResponse.json({ data: 'none' }), false, [], [{ text: 'Could not load. Please try again.', length: 'long' }]],
+    ['no reply, to a list told to keep its options,', () => HttpResponse.error(), true, ['April', 'May'], []],
+  ] as const)('after %s to the months ends the panel and offers what it should', async (_name, reply, keep, offered, shown) => {
+    show(performance(false, keep));
     await screen.findByRole('button', { name: 'Submit' });
     await pickOption('Financial Year', '2025-26');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
@@ -380,8 +380,8 @@ describe('a form whose lists follow its choices', () => {
     await pickOption('Financial Year', '2026-27');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('combobox', { name: 'Months Year' }));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['April', 'May']);
-    expect(toasts.shown).toEqual(shown);
+    expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(offered);
+    expect(toasts().shown).toEqual(shown);
   });
 });
 

@@ -74,7 +74,10 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
   const [description] = useState(form);
   const { opening, following, choices } = useMemo(() => sources(description), [description]);
   const start = useOptionLists(opening);
-  const follow = useDependentLists(following);
+  const follow = useDependentLists(
+    following,
+    choices.filter(([, s]) => s.keepOnFailure).map(([name]) => name),
+  );
   const { control, trigger, getValues, setValue } = useForm<Values>({ mode: 'onChange', defaultValues: startValues(description.fields) });
   const guard = useSubmitGuard();
   // fields checked only at Submit keep that Submit's verdict until the next one

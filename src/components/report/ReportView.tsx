@@ -2,15 +2,12 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ApplicationBar } from '../ApplicationBar';
 import { AppCardPageSkeleton } from '../skeletons';
-import { ReportFailed } from './ReportFailed';
-
-/** Where a report's one load stands. */
-export type ReportState<T> = { readonly phase: 'loading' } | { readonly phase: 'ready'; readonly value: T } | { readonly phase: 'failed' };
+import { LoadFailed, type OpenLoad } from '../load';
 
 export interface ReportViewProps<T> {
   readonly title: string;
   readonly onBack: () => void;
-  readonly report: ReportState<T>;
+  readonly report: OpenLoad<T>;
   /** The page behind the report (the report forms' grey unless given). */
   readonly background?: string;
   readonly children: (report: T) => ReactNode;
@@ -31,7 +28,7 @@ export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', c
           </Box>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', minWidth: 0 }}>{report.phase === 'ready' ? children(report.value) : <ReportFailed />}</Box>
+        <Box sx={{ flex: 1, overflowY: 'auto', minWidth: 0 }}>{report.phase === 'ready' ? children(report.value) : <LoadFailed />}</Box>
       )}
     </Box>
   );

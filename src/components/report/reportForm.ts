@@ -41,6 +41,8 @@ export interface ChoiceSource {
   readonly busy?: boolean;
   /** A chosen id the new list lacks stays chosen (else it is cleared). */
   readonly keepChoice?: boolean;
+  /** A failed load keeps the options the list had (else it offers none). */
+  readonly keepOnFailure?: boolean;
   /** The other field's save at Submit loads the list again. */
   readonly reloadOnSave?: boolean;
 }

@@ -3,9 +3,7 @@ import Button from '@mui/material/Button';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { CategoriesResponse, ColleaguesResponse, CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { addFarmerMeeting, getCategories, getColleagues, getCustomers, getMeetingTimings, getMeetingTypes } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addFarmerMeeting, getMeetingTimings, getMeetingTypes } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -16,7 +14,7 @@ import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
-import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
+import { intOptions } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { REQUIRED, validateFiled, validatePin, validateRequiredChoice } from '../../components/validators';
@@ -24,7 +22,7 @@ import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { MeetingTimingsResponse, MeetingTypesResponse } from './models';
 import { useCaptureSubmit, validateNumberField } from './useCaptureSubmit';
-import { loadList, useFormData, useProducts } from './useOptionLists';
+import { categoryList, colleagueList, customerList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
 
 interface MeetingForm {
   meetingType: string | null;
@@ -41,34 +39,23 @@ interface MeetingForm {
   estimatedCost: string;
 }
 
-interface MeetingOptions {
-  user: LoginUserDetails | null;
-  customers: OptionMap[];
-  categories: OptionMap[];
-  meetingTypes: OptionMap[];
-  meetingTimings: OptionMap[];
-  colleagues: OptionMap[];
-}
-
 /** The type whose meetings have a timing. */
 const TIMED_TYPE = '2';
 
 const requiredIds = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
 
-async function loadOptions(): Promise<MeetingOptions> {
-  const user = await loadUser();
-  const ids = { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
-  const customers = getDataSource(await loadList(getCustomers(ids), CustomersResponse));
-  const categories = (await loadList(getCategories(), CategoriesResponse)).map(textIdOption);
-  const meetingTypes = intOptions(await loadList(getMeetingTypes(), MeetingTypesResponse));
-  const meetingTimings = intOptions(await loadList(getMeetingTimings(), MeetingTimingsResponse));
-  const colleagues = getDataSource(await loadList(getColleagues(), ColleaguesResponse));
-  return { user, customers, categories, meetingTypes, meetingTimings, colleagues };
-}
+const meetingLists = {
+  customers: customerList,
+  categories: categoryList,
+  meetingTypes: optionList(() => getMeetingTypes(), MeetingTypesResponse, intOptions),
+  meetingTimings: optionList(() => getMeetingTimings(), MeetingTimingsResponse, intOptions),
+  colleagues: colleagueList,
+};
 
 export default function AddFarmerMeeting() {
   const nav = useNavigator();
-  const options = useFormData(loadOptions);
+  const opening = useOptionLists(meetingLists);
+  const options = opening.loading ? null : { user: opening.user, ...opening.options };
   // the meeting is dated the day the form was opened
   const [meetingDate] = useState(() => format(now(), 'yyyy-MM-dd'));
   const photos = usePhotoList();
@@ -130,7 +117,7 @@ export default function AddFarmerMeeting() {
     },
     listRoute: '/farmer-meetings',
   });
-  const products = useProducts(() => capture.setProgress(false));
+  const products = useDependentOptions(productsOfCategory);
 
   const timings = options?.meetingTimings ?? [];
   // "0" is the start value, shown as no choice: while the type asks for a timing, a real one is needed
@@ -158,10 +145,13 @@ export default function AddFarmerMeeting() {
               validator={validateRequiredChoice}
               onChanged={(id) => {
                 capture.setProgress(true);
-                void products.load(id);
+                // the product chosen before stays chosen
+                void products.load(id).then((list) => {
+                  if (list) capture.setProgress(false);
+                });
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={requiredIds} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={requiredIds} />
             <MultiSelectFormField control={control} name="distributor" title="Distributor" options={options.customers} max={1} />
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
             <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />

@@ -1,6 +1,6 @@
-import { ActivityList } from './ActivityList';
+import { RecordList } from '../../components/records';
 import { campaignsKind } from './kinds';
 
 export default function Campaigns() {
-  return <ActivityList kind={campaignsKind} />;
+  return <RecordList kind={campaignsKind} />;
 }

@@ -1,6 +1,6 @@
-import { ActivityList } from './ActivityList';
+import { RecordList } from '../../components/records';
 import { partnerVisitsKind } from './kinds';
 
 export default function ChannelPartnerVisit() {
-  return <ActivityList kind={partnerVisitsKind} />;
+  return <RecordList kind={partnerVisitsKind} />;
 }

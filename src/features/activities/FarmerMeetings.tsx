@@ -1,6 +1,6 @@
-import { ActivityList } from './ActivityList';
+import { RecordList } from '../../components/records';
 import { meetingsKind } from './kinds';
 
 export default function FarmerMeetings() {
-  return <ActivityList kind={meetingsKind} />;
+  return <RecordList kind={meetingsKind} />;
 }

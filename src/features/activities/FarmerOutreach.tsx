@@ -1,6 +1,6 @@
-import { ActivityList } from './ActivityList';
+import { RecordList } from '../../components/records';
 import { outreachKind } from './kinds';
 
 export default function FarmerOutreach() {
-  return <ActivityList kind={outreachKind} />;
+  return <RecordList kind={outreachKind} />;
 }

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
-import { CategoriesResponse, ColleaguesResponse, CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { addCampaign, getCampaignType, getCategories, getColleagues, getCustomers } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addCampaign, getCampaignType } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -15,14 +13,14 @@ import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
-import { getDataSource, intOptions, textIdOption, type OptionMap } from '../../components/options';
+import { intOptions } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { REQUIRED, validateFiled, validateRequiredChoice, validateRequiredDate } from '../../components/validators';
 import { showShortToast } from '../../platform/toast';
 import { CampaignTypeResponse } from './models';
 import { useCaptureSubmit, validateNumberField } from './useCaptureSubmit';
-import { loadList, useFormData, useProducts } from './useOptionLists';
+import { categoryList, colleagueList, customerList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
 
 interface CampaignForm {
   campaignType: string | null;
@@ -39,30 +37,20 @@ interface CampaignForm {
   comments: string;
 }
 
-interface CampaignOptions {
-  user: LoginUserDetails | null;
-  colleagues: OptionMap[];
-  categories: OptionMap[];
-  customers: OptionMap[];
-  campaignTypes: OptionMap[];
-}
-
 const requiredIds = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
 // an empty date cannot be sent as "yyyy-MM-dd": the form asks for it instead
 
-async function loadOptions(): Promise<CampaignOptions> {
-  const user = await loadUser();
-  const colleagues = getDataSource(await loadList(getColleagues(), ColleaguesResponse));
-  const categories = (await loadList(getCategories(), CategoriesResponse)).map(textIdOption);
-  const ids = { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
-  const customers = getDataSource(await loadList(getCustomers(ids), CustomersResponse));
-  const campaignTypes = intOptions(await loadList(getCampaignType(), CampaignTypeResponse));
-  return { user, colleagues, categories, customers, campaignTypes };
-}
+const campaignLists = {
+  colleagues: colleagueList,
+  categories: categoryList,
+  customers: customerList,
+  campaignTypes: optionList(() => getCampaignType(), CampaignTypeResponse, intOptions),
+};
 
 export default function NewCampaign() {
   const nav = useNavigator();
-  const options = useFormData(loadOptions);
+  const opening = useOptionLists(campaignLists);
+  const options = opening.loading ? null : { user: opening.user, ...opening.options };
   const photos = usePhotoList();
   const video = useVideoSlot();
   const { control, trigger, getValues } = useForm<CampaignForm>({
@@ -116,7 +104,7 @@ export default function NewCampaign() {
     },
     listRoute: '/campaigns',
   });
-  const products = useProducts(() => capture.setProgress(false));
+  const products = useDependentOptions(productsOfCategory);
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
@@ -141,10 +129,13 @@ export default function NewCampaign() {
               validator={validateRequiredChoice}
               onChanged={(id) => {
                 capture.setProgress(true);
-                void products.load(id);
+                // the product chosen before stays chosen
+                void products.load(id).then((list) => {
+                  if (list) capture.setProgress(false);
+                });
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.products} required max={1} validator={requiredIds} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={requiredIds} />
             <InputFormField control={control} name="distance" hint="Distance Covered Today (Km)" keyboard="number" maxLines={1} validator={validateNumberField} />
             <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
             <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateNumberField} />

@@ -1,6 +1,6 @@
 import { mdiStore, mdiWarehouse } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
-import { shown } from './ActivityList';
+import { shown } from '../../components/records';
 import { campaignsKind, meetingsKind, outreachKind, partnerIcon, partnerVisitsKind } from './kinds';
 import { Channels } from './models';
 
@@ -24,12 +24,12 @@ describe('activity list descriptions', () => {
   });
 
   it('each kind searches its own field and opens its own form', () => {
-    const row = { ID: '1', Location: 'L', FarmerName: 'F', DistributorOrRetailer: 'D' } as never;
-    expect([meetingsKind, outreachKind, campaignsKind, partnerVisitsKind].map((k) => [k.searchField(row), k.addRoute])).toEqual([
-      ['L', '/add-farmer-meeting'],
-      ['F', '/add-farmer-outreach'],
-      ['L', '/add-campaign'],
-      ['D', '/add-channel-partner-visit'],
+    const row = { ID: '1', Location: 'L', FarmerName: 'F', DistributorOrRetailer: 'D' } as Record<string, string>;
+    expect([meetingsKind, outreachKind, campaignsKind, partnerVisitsKind].map((k) => [k.searchIn.map((key) => row[key]), k.add?.route])).toEqual([
+      [['L'], '/add-farmer-meeting'],
+      [['F'], '/add-farmer-outreach'],
+      [['L'], '/add-campaign'],
+      [['D'], '/add-channel-partner-visit'],
     ]);
   });
 });

@@ -10,7 +10,7 @@ import {
   getFarmerOutreaches,
   getsFarmerMeetings,
 } from '../../api/server';
-import type { ActivityKind } from './ActivityList';
+import { byEmployee, type RecordKind } from '../../components/records';
 import {
   CampaignInfoResponse,
   CampaignsResponse,
@@ -33,11 +33,11 @@ import {
 const BLUE = '#155595';
 const GREEN = '#439A46';
 
-export const meetingsKind: ActivityKind<FarmerMeeting, FarmerMeetingInfo> = {
+export const meetingsKind: RecordKind<FarmerMeeting, FarmerMeetingInfo> = {
   title: 'Meetings',
-  list: getsFarmerMeetings,
+  list: byEmployee(getsFarmerMeetings),
   listModel: FarmerMeetingsResponse,
-  searchField: (row) => row.Location,
+  searchIn: ['Location'],
   card: {
     icon: () => mdiAlertCircle,
     texts: [
@@ -50,27 +50,31 @@ export const meetingsKind: ActivityKind<FarmerMeeting, FarmerMeetingInfo> = {
   detailsModel: FarmerMeetingInfoResponse,
   sheet: {
     height: 520,
-    first: 'MeetingNo',
-    second: 'Location',
-    secondColor: BLUE,
-    lines: [
-      { left: { label: 'Products', key: 'Product' }, right: { label: 'Date', key: 'MeetingDate' } },
-      { left: { label: 'Meeting Type', key: 'MeetingType' }, right: { label: 'Meeting Timing', key: 'MeetingTiming' } },
-      { left: { label: 'Customer', key: 'Customer' }, right: { label: 'Pin Code', key: 'Pincode' } },
-      { left: { label: 'No Of Videos', key: 'NoOfVideos' }, right: { label: 'No Of Images', key: 'NoOfImages' } },
-      { left: { label: 'Exp Sales Generated In Kg', key: 'ExpSalesGeneratedInKg' }, right: { label: 'Estimated Cost', key: 'EstimatedCost' } },
-      { left: { label: 'No. of Attendee', key: 'NoOfAttendees' }, right: { label: 'No Of Retailer/Distributor', key: 'NoOfRetailerOrDistributor' } },
-      { left: { label: 'Attendees', key: 'Attendees', wide: true } },
-    ],
+    // within four fifths of the screen, as these lists always were
+    heightCap: 0.8,
+    content: {
+      first: 'MeetingNo',
+      second: 'Location',
+      secondColor: BLUE,
+      lines: [
+        { left: { label: 'Products', key: 'Product' }, right: { label: 'Date', key: 'MeetingDate' } },
+        { left: { label: 'Meeting Type', key: 'MeetingType' }, right: { label: 'Meeting Timing', key: 'MeetingTiming' } },
+        { left: { label: 'Customer', key: 'Customer' }, right: { label: 'Pin Code', key: 'Pincode' } },
+        { left: { label: 'No Of Videos', key: 'NoOfVideos' }, right: { label: 'No Of Images', key: 'NoOfImages' } },
+        { left: { label: 'Exp Sales Generated In Kg', key: 'ExpSalesGeneratedInKg' }, right: { label: 'Estimated Cost', key: 'EstimatedCost' } },
+        { left: { label: 'No. of Attendee', key: 'NoOfAttendees' }, right: { label: 'No Of Retailer/Distributor', key: 'NoOfRetailerOrDistributor' } },
+        { left: { label: 'Attendees', key: 'Attendees', wide: true } },
+      ],
+    },
   },
-  addRoute: '/add-farmer-meeting',
+  add: { route: '/add-farmer-meeting' },
 };
 
-export const outreachKind: ActivityKind<FarmerOutreachData, FarmerOutreachInfo> = {
+export const outreachKind: RecordKind<FarmerOutreachData, FarmerOutreachInfo> = {
   title: 'Farmer Outreaches',
-  list: getFarmerOutreaches,
+  list: byEmployee(getFarmerOutreaches),
   listModel: FarmerOutreachResponse,
-  searchField: (row) => row.FarmerName,
+  searchIn: ['FarmerName'],
   card: {
     icon: () => mdiFileDocument,
     texts: [
@@ -83,25 +87,29 @@ export const outreachKind: ActivityKind<FarmerOutreachData, FarmerOutreachInfo> 
   detailsModel: FarmerOutreachInfoResponse,
   sheet: {
     height: 500,
-    first: 'Location',
-    second: 'FarmerName',
-    secondColor: GREEN,
-    lines: [
-      { left: { label: 'Mobile No.', key: 'MobileNo' }, right: { label: 'Customer Type', key: 'CustomerType' } },
-      { left: { label: 'Buying Product Interest', key: 'BuyingProductInterest' }, right: { label: 'Pin Code', key: 'Pincode' } },
-      { left: { label: 'Product', key: 'Product' } },
-      { left: { label: 'Purpose Of Visit', key: 'PurposeOfVisit' } },
-      { left: { label: 'Remarks', key: 'Remarks' } },
-    ],
+    // within four fifths of the screen, as these lists always were
+    heightCap: 0.8,
+    content: {
+      first: 'Location',
+      second: 'FarmerName',
+      secondColor: GREEN,
+      lines: [
+        { left: { label: 'Mobile No.', key: 'MobileNo' }, right: { label: 'Customer Type', key: 'CustomerType' } },
+        { left: { label: 'Buying Product Interest', key: 'BuyingProductInterest' }, right: { label: 'Pin Code', key: 'Pincode' } },
+        { left: { label: 'Product', key: 'Product' } },
+        { left: { label: 'Purpose Of Visit', key: 'PurposeOfVisit' } },
+        { left: { label: 'Remarks', key: 'Remarks' } },
+      ],
+    },
   },
-  addRoute: '/add-farmer-outreach',
+  add: { route: '/add-farmer-outreach' },
 };
 
-export const campaignsKind: ActivityKind<Campaign, CampaignInfo> = {
+export const campaignsKind: RecordKind<Campaign, CampaignInfo> = {
   title: 'Campaigns',
-  list: getCampaigns,
+  list: byEmployee(getCampaigns),
   listModel: CampaignsResponse,
-  searchField: (row) => row.Location,
+  searchIn: ['Location'],
   card: {
     icon: () => mdiBullhorn,
     texts: [
@@ -114,29 +122,33 @@ export const campaignsKind: ActivityKind<Campaign, CampaignInfo> = {
   detailsModel: CampaignInfoResponse,
   sheet: {
     height: 500,
-    first: 'Location',
-    second: 'Customer',
-    secondColor: GREEN,
-    lines: [
-      { left: { label: 'Campaign Date', key: 'CampaignDate' }, right: { label: 'Campaign Type', key: 'CampaignType' } },
-      { left: { label: 'Type of Vehicle', key: 'TypeOfVehicle' }, right: { label: 'Product', key: 'Product' } },
-      { left: { label: 'Distance Covered', key: 'DistanceCovered' }, right: { label: 'Estimated Cost', key: 'EstimatedCost' } },
-      { left: { label: 'No Of Videos', key: 'NoOfVideos' }, right: { label: 'No Of Images', key: 'NoOfImages' } },
-      { left: { label: 'Attendees', key: 'Attendees' } },
-      { left: { label: 'Comments', key: 'Comments' } },
-    ],
+    // within four fifths of the screen, as these lists always were
+    heightCap: 0.8,
+    content: {
+      first: 'Location',
+      second: 'Customer',
+      secondColor: GREEN,
+      lines: [
+        { left: { label: 'Campaign Date', key: 'CampaignDate' }, right: { label: 'Campaign Type', key: 'CampaignType' } },
+        { left: { label: 'Type of Vehicle', key: 'TypeOfVehicle' }, right: { label: 'Product', key: 'Product' } },
+        { left: { label: 'Distance Covered', key: 'DistanceCovered' }, right: { label: 'Estimated Cost', key: 'EstimatedCost' } },
+        { left: { label: 'No Of Videos', key: 'NoOfVideos' }, right: { label: 'No Of Images', key: 'NoOfImages' } },
+        { left: { label: 'Attendees', key: 'Attendees' } },
+        { left: { label: 'Comments', key: 'Comments' } },
+      ],
+    },
   },
-  addRoute: '/add-campaign',
+  add: { route: '/add-campaign' },
 };
 
 /** A distributor ("1") or, for any other type or none, a retailer. */
 export const partnerIcon = (row: Channels): string => (row.ChannelPartnerTypeId === '1' ? mdiWarehouse : mdiStore);
 
-export const partnerVisitsKind: ActivityKind<Channels, ChannelPartnerVisitInfo> = {
+export const partnerVisitsKind: RecordKind<Channels, ChannelPartnerVisitInfo> = {
   title: 'Channel Partner Visits',
-  list: getChannelPartnerVisits,
+  list: byEmployee(getChannelPartnerVisits),
   listModel: ChannelPartnerVisitResponse,
-  searchField: (row) => row.DistributorOrRetailer,
+  searchIn: ['DistributorOrRetailer'],
   card: {
     icon: partnerIcon,
     iconSize: 48,
@@ -149,13 +161,17 @@ export const partnerVisitsKind: ActivityKind<Channels, ChannelPartnerVisitInfo> 
   detailsModel: ChannelPartnerVisitInfoResponse,
   sheet: {
     height: 400,
-    first: 'ChannelPartnerType',
-    second: 'DistributorOrRetailer',
-    secondColor: GREEN,
-    lines: [
-      { left: { label: 'Purpose of Visit', key: 'PurposeOfVisit' }, right: { label: 'Date', key: 'Date' } },
-      { left: { label: 'Order Collected', key: 'IsOrderCollected', flag: true }, right: { label: 'Payment Collected', key: 'IsPaymentCollected', flag: true }, gapAbove: 12 },
-    ],
+    // within four fifths of the screen, as these lists always were
+    heightCap: 0.8,
+    content: {
+      first: 'ChannelPartnerType',
+      second: 'DistributorOrRetailer',
+      secondColor: GREEN,
+      lines: [
+        { left: { label: 'Purpose of Visit', key: 'PurposeOfVisit' }, right: { label: 'Date', key: 'Date' } },
+        { left: { label: 'Order Collected', key: 'IsOrderCollected', flag: true }, right: { label: 'Payment Collected', key: 'IsPaymentCollected', flag: true }, gapAbove: 12 },
+      ],
+    },
   },
-  addRoute: '/add-channel-partner-visit',
+  add: { route: '/add-channel-partner-visit' },
 };

@@ -1,27 +1,24 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
-import { ColleaguesResponse, type LoginUserDetails } from '../../api/models';
 import { readSaveReply } from '../../api/saveReply';
-import { addProductDemoStage, getColleagues } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addProductDemoStage } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { answerSaveReply } from '../../components/feedback';
 import { InputFormField } from '../../components/form/InputFormField';
-import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
-import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
+import { colleagueList, useOptionLists } from '../../components/useOptions';
 import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
@@ -29,6 +26,7 @@ import { dayText } from './replies';
 import { stageForm } from './stageForm';
 
 const MAX_PHOTOS = 5;
+const stageLists = { colleagues: colleagueList };
 
 interface StageFormValues {
   colleagues: string[] | null;
@@ -44,15 +42,11 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   const [progress, setProgress] = useState(false);
   const photos = usePhotoList();
   const video = useVideoSlot();
-  const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
 
-  const form = useLoadOnOpen<OptionMap[]>(async () => {
-    user.current = await loadUser();
-    return mapRead(readRows(await getColleagues(), ColleaguesResponse), getDataSource);
-  });
   // without the list the form still opens, with no one to pick
-  const colleagues = form.phase === 'ready' ? form.value : [];
+  const opening = useOptionLists(stageLists);
+  const { colleagues } = opening.options;
 
   const submit = () =>
     guard.run(async () => {
@@ -65,7 +59,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
         showLongToast('Please pick minimum one image !');
         return;
       }
-      const employeeId = user.current?.EmployeeID;
+      const employeeId = opening.user?.EmployeeID;
       if (employeeId === null || employeeId === undefined) {
         // without the signed-in user the visit would name no attendee
         showLongToast('Please sign in again.');
@@ -92,7 +86,7 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
-      {form.phase === 'loading' ? (
+      {opening.loading ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

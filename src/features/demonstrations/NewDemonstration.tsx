@@ -1,21 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
-import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { addNewProductDemonstration, getCustomers } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addNewProductDemonstration } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
-import { mapRead, readRows, useLoadOnOpen } from '../../components/load';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
+import { useCustomers } from '../../components/useOptions';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
@@ -29,17 +26,11 @@ export default function NewDemonstration() {
   // the demonstration starts on the day the form was opened
   const [startDate] = useState(() => dayText(now()));
   const [progress, setProgress] = useState(false);
-  const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
 
-  const form = useLoadOnOpen<OptionMap[]>(async () => {
-    const u = await loadUser();
-    user.current = u;
-    const outcome = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
-    return mapRead(readRows(outcome, CustomersResponse), getDataSource);
-  });
   // without the list the form still opens, with no distributor to pick
-  const customers = form.phase === 'ready' ? form.value : [];
+  const form = useCustomers();
+  const customers = form.customers.options;
 
   const submit = () =>
     submitWithPosition(guard, {
@@ -47,7 +38,7 @@ export default function NewDemonstration() {
       values: () => getValues(),
       toast: showShortToast,
       setProgress,
-      save: (values, position) => addNewProductDemonstration(newDemonstrationRequest(values, user.current?.EmployeeID ?? null, position, startDate)),
+      save: (values, position) => addNewProductDemonstration(newDemonstrationRequest(values, form.user?.EmployeeID ?? null, position, startDate)),
       saved: () => {
         reset(emptyValues);
         nav.replace('/product-demonstration');
@@ -57,7 +48,7 @@ export default function NewDemonstration() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
-      {form.phase === 'loading' ? (
+      {form.loading ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

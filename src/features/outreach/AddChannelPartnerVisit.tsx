@@ -1,21 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getCustomers, getRetailers } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getRetailers } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { gather, mapRead, readRows, useLoadOnOpen } from '../../components/load';
-import { getDataSource, intOptions, type OptionMap } from '../../components/options';
+import { getDataSource, intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
+import { customerList, optionList, useOptionLists, userScope } from '../../components/useOptions';
 import { validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
@@ -38,13 +37,12 @@ const emptyValues: PartnerVisitValues = {
   ispaymentcollected: false,
 };
 
-interface Options {
-  readonly distributors: OptionMap[];
-  readonly retailers: OptionMap[];
-  readonly purposes: OptionMap[];
-  readonly partnerTypes: OptionMap[];
-}
-const noOptions: Options = { distributors: [], retailers: [], purposes: [], partnerTypes: [] };
+const visitLists = {
+  distributors: customerList,
+  retailers: optionList((user: LoginUserDetails | null) => getRetailers(userScope(user)), CustomersResponse, getDataSource),
+  purposes: optionList(() => getCPPurposeOfVisits(), CustomerTypeResponse, intOptions),
+  partnerTypes: optionList(() => getChannelPartnerTypes(), PartnerTypeResponse, intOptions),
+};
 
 export default function AddChannelPartnerVisit() {
   const nav = useNavigator();
@@ -52,25 +50,11 @@ export default function AddChannelPartnerVisit() {
   const partnerType = useWatch({ control, name: 'channelpartnertypeid' });
   const purpose = useWatch({ control, name: 'purposeofvisitid' });
   const [progress, setProgress] = useState(false);
-  const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
 
   // the form opens with whatever lists came; a list that failed is said once
-  const form = useLoadOnOpen<Options>(async (live) => {
-    const u = await loadUser();
-    user.current = u;
-    const ids = { accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null };
-    const parts = gather();
-    const distributors = parts.take(mapRead(readRows(await getCustomers(ids), CustomersResponse), getDataSource), []);
-    if (!live()) return parts.result(noOptions);
-    const retailers = parts.take(mapRead(readRows(await getRetailers(ids), CustomersResponse), getDataSource), []);
-    if (!live()) return parts.result(noOptions);
-    const purposes = parts.take(mapRead(readRows(await getCPPurposeOfVisits(), CustomerTypeResponse), intOptions), []);
-    if (!live()) return parts.result(noOptions);
-    const partnerTypes = parts.take(mapRead(readRows(await getChannelPartnerTypes(), PartnerTypeResponse), intOptions), []);
-    return parts.result({ distributors, retailers, purposes, partnerTypes });
-  });
-  const options = form.phase === 'ready' ? form.value : noOptions;
+  const form = useOptionLists(visitLists);
+  const options = form.options;
 
   // A new partner type starts the partner choice afresh; a new purpose unticks both flags.
   const clearPartners = () => {
@@ -89,7 +73,7 @@ export default function AddChannelPartnerVisit() {
       values: () => getValues(),
       toast: showShortToast,
       setProgress,
-      save: (values, position) => addChannelPartnerVisit(partnerVisitRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
+      save: (values, position) => addChannelPartnerVisit(partnerVisitRequest(values, form.user?.EmployeeID ?? null, position, submittedAt)),
       saved: () => nav.replace('/channel-partner-visit'),
     });
   };
@@ -97,7 +81,7 @@ export default function AddChannelPartnerVisit() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Channel Partner Visit" onBack={() => nav.back()} />
-      {form.phase === 'loading' ? (
+      {form.loading ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>

@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
-import { CategoriesResponse, ProductByCategoryResponse, type LoginUserDetails } from '../../api/models';
-import { getCategories, getCustomerTypes, getProductsByCategory, getPurposeOfVisits, addFarmerOutreach } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { getCustomerTypes, getPurposeOfVisits, addFarmerOutreach } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { elevateButtonStyle } from '../../components/buttonStyles';
@@ -12,11 +10,11 @@ import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
 import { KeyboardDismiss } from '../../components/KeyboardDismiss';
-import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen } from '../../components/load';
-import { getDataSource, intOptions, type OptionMap } from '../../components/options';
+import { intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { submitWithPosition, useSubmitGuard } from '../../components/submitGuard';
 import { AppCardPageSkeleton } from '../../components/skeletons';
+import { categoryList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
 import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
@@ -41,44 +39,29 @@ const emptyValues: OutreachValues = {
   remarks: '',
 };
 
-interface Options {
-  readonly categories: OptionMap[];
-  readonly purposes: OptionMap[];
-  readonly customerTypes: OptionMap[];
-}
-const noOptions: Options = { categories: [], purposes: [], customerTypes: [] };
+const outreachLists = {
+  categories: categoryList,
+  purposes: optionList(() => getPurposeOfVisits(), CustomerTypeResponse, intOptions),
+  customerTypes: optionList(() => getCustomerTypes(), CustomerTypeResponse, intOptions),
+};
 
 export default function AddFarmerOutreach() {
   const nav = useNavigator();
   const { control, trigger, getValues } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
   const customerType = useWatch({ control, name: 'customertype' });
   const [progress, setProgress] = useState(false);
-  const [products, setProducts] = useState<OptionMap[]>([]);
-  const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
-  const latest = useLatestWins();
 
   // the form opens with whatever lists came; a list that failed is said once
-  const form = useLoadOnOpen<Options>(async (live) => {
-    user.current = await loadUser();
-    const parts = gather();
-    const categories = parts.take(mapRead(readRows(await getCategories(), CategoriesResponse), getDataSource), []);
-    if (!live()) return parts.result(noOptions);
-    const purposes = parts.take(mapRead(readRows(await getPurposeOfVisits(), CustomerTypeResponse), intOptions), []);
-    if (!live()) return parts.result(noOptions);
-    const customerTypes = parts.take(mapRead(readRows(await getCustomerTypes(), CustomerTypeResponse), intOptions), []);
-    return parts.result({ categories, purposes, customerTypes });
-  });
-  const options = form.phase === 'ready' ? form.value : noOptions;
+  const form = useOptionLists(outreachLists);
+  const options = form.options;
+  // the chosen product stays chosen across a change of category, as the visit form intends
+  const products = useDependentOptions(productsOfCategory);
 
   const loadProducts = async (categoryId: string) => {
     setProgress(true);
     // a later category's lookup replaces this one
-    const read = await latest.run('products', async () => mapRead(readRows(await getProductsByCategory(categoryId), ProductByCategoryResponse), getDataSource));
-    if (!read) return;
-    setProducts(read.ok ? read.value : []);
-    // the chosen product stays chosen across a change of category, as the visit form intends
-    setProgress(false);
+    if (await products.load(categoryId)) setProgress(false);
   };
 
   const submit = () => {
@@ -88,7 +71,7 @@ export default function AddFarmerOutreach() {
       values: () => getValues(),
       toast: showLongToast,
       setProgress,
-      save: (values, position) => addFarmerOutreach(outreachRequest(values, user.current?.EmployeeID ?? null, position, submittedAt)),
+      save: (values, position) => addFarmerOutreach(outreachRequest(values, form.user?.EmployeeID ?? null, position, submittedAt)),
       saved: () => nav.replace('/farmer-outreach'),
     });
   };
@@ -96,7 +79,7 @@ export default function AddFarmerOutreach() {
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
       <ApplicationBar title="Add Farmer Outreach" onBack={() => nav.back()} />
-      {form.phase === 'loading' ? (
+      {form.loading ? (
         <AppCardPageSkeleton />
       ) : (
         <KeyboardDismiss>
@@ -118,7 +101,7 @@ export default function AddFarmerOutreach() {
               validator={validateRequiredChoice}
               onChanged={(id) => void loadProducts(id)}
             />
-            <MultiSelectFormField control={control} name="products" title="Select Product" options={products} required max={1} validator={requiredPick} />
+            <MultiSelectFormField control={control} name="products" title="Select Product" options={products.options} required max={1} validator={requiredPick} />
             <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={5} />
             <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
               Submit

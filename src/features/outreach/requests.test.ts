@@ -2,9 +2,9 @@ import { writeJson } from '../../api/json';
 import { ModelParseError } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
 import { CustomerTypeResponse, PartnerTypeResponse } from './models';
-import { optionsOf } from './options';
 import { outreachRequest, partnerVisitRequest, type OutreachValues, type PartnerVisitValues } from './requests';
 import { intOptions } from '../../components/options';
+import { optionList } from '../../components/useOptions';
 
 const outreach: OutreachValues = {
   farmername: 'Bipin Roy',
@@ -56,9 +56,14 @@ describe('the visit save requests', () => {
 });
 
 describe('the option lists', () => {
-  it('read integer ids as text and keep the server order', () => {
+  const offered = async (outcome: CallOutcome, reply: typeof PartnerTypeResponse | typeof CustomerTypeResponse) => {
+    const read = await optionList(() => Promise.resolve(outcome), reply, intOptions).fetch(undefined);
+    return read.ok ? read.value.options : [];
+  };
+
+  it('read integer ids as text and keep the server order', async () => {
     const outcome: CallOutcome = { kind: 'reply', status: 200, body: { data: [{ ID: 3, Name: 'C' }, { ID: 1, Name: 'A' }] } };
-    expect(optionsOf(outcome, CustomerTypeResponse, intOptions)).toEqual([
+    expect(await offered(outcome, CustomerTypeResponse)).toEqual([
       { id: '3', name: 'C' },
       { id: '1', name: 'A' },
     ]);
@@ -69,8 +74,8 @@ describe('the option lists', () => {
     ['no "data"', { kind: 'reply', status: 200, body: {} }, []],
     ['a text id', { kind: 'reply', status: 200, body: { data: [{ ID: '1', Name: 'A' }] } }, []],
     ['no reply', { kind: 'failureText', text: 'down' }, []],
-  ] as [string, CallOutcome, unknown][])('give what they can from %s', (_n, outcome, expected) => {
-    expect(optionsOf(outcome, PartnerTypeResponse, intOptions)).toEqual(expected);
+  ] as [string, CallOutcome, unknown][])('give what they can from %s', async (_n, outcome, expected) => {
+    expect(await offered(outcome, PartnerTypeResponse)).toEqual(expected);
   });
 
   it('refuse a wrong kind in the models themselves', () => {

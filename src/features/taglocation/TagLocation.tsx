@@ -4,22 +4,20 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { mdiCrosshairsGps, mdiSend } from '@mdi/js';
 import { double, formatDouble } from '../../api/json';
-import { CustomersResponse, type LoginUserDetails } from '../../api/models';
-import type { CallOutcome } from '../../api/outcome';
+import { CustomersResponse } from '../../api/models';
 import { readSaveReply } from '../../api/saveReply';
-import { getCustomers, getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
-import { loadUser } from '../../api/session';
+import { getDistrictsByState, getRetailersByCustomer, getStates, submitTagLocation } from '../../api/server';
 import { elevateButtonStyle } from '../../components/buttonStyles';
 import { answerSaveReply } from '../../components/feedback';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen, type Read } from '../../components/load';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
 import { hideKeyboard, KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { MdiIcon } from '../../components/MdiIcon';
-import { textIdOption, type OptionMap } from '../../components/options';
+import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { useSubmitGuard } from '../../components/submitGuard';
+import { customerList, optionList, useDependentLists, useOptionLists } from '../../components/useOptions';
 import { parseDecimal, REQUIRED, validateFiled, validateRequiredChoice, type Validator } from '../../components/validators';
 import { currentPosition } from '../../platform/position';
 import { showLongToast } from '../../platform/toast';
@@ -49,9 +47,15 @@ export const validateCoordinate: Validator = (v) => validateFiled(v) ?? (Number.
 
 const requiredPick = (ids: ChosenIds) => (ids === null || ids.length === 0 ? REQUIRED : null);
 
-/** An option list of "ID"/"Name" records; a failed one offers nothing (and is said by the load). */
-const optionsOf = (outcome: CallOutcome): Read<OptionMap[]> => mapRead(readRows(outcome, CustomersResponse), (records) => records.map(textIdOption));
-const orNone = (read: Read<OptionMap[]>): OptionMap[] => (read.ok ? read.value : []);
+// Every list here is of "ID"/"Name" records; a failed one offers nothing (and is said by the load).
+const openingLists = {
+  states: optionList(() => getStates(), CustomersResponse, getDataSource),
+  distributors: customerList,
+};
+const followingLists = {
+  retailers: optionList((customerid: string) => getRetailersByCustomer({ customerid }), CustomersResponse, getDataSource),
+  districts: optionList((stateid: string) => getDistrictsByState({ stateid }), CustomersResponse, getDataSource),
+};
 
 export default function TagLocation() {
   const { control, trigger, getValues, setValue } = useForm<TagForm>({
@@ -60,26 +64,16 @@ export default function TagLocation() {
   });
   const category = useWatch({ control, name: 'category' });
   const [locating, setLocating] = useState(false);
-  const [retailers, setRetailers] = useState<OptionMap[]>([]);
-  const [districts, setDistricts] = useState<OptionMap[]>([]);
-  const user = useRef<LoginUserDetails | null>(null);
   const guard = useSubmitGuard();
-  const latest = useLatestWins();
   const lastDistributor = useRef<string | null>(null);
   // The text fields' values as of the last passing submit: a hidden field sends what it had.
   const saved = useRef<{ address: string | null; landmark: string | null; pincode: string | null }>({ address: null, landmark: null, pincode: null });
 
-  const opening = useLoadOnOpen<{ states: OptionMap[]; distributors: OptionMap[] }>(async (live) => {
-    user.current = await loadUser();
-    const parts = gather();
-    const states = parts.take(optionsOf(await getStates()), []);
-    if (!live()) return parts.result({ states, distributors: [] });
-    const u = user.current;
-    const customerReply = await getCustomers({ accesstypeid: u?.AccessType ?? null, employeetypeid: u?.EmployeeTypeID ?? null, employeeid: u?.EmployeeID ?? null });
-    return parts.result({ states, distributors: parts.take(optionsOf(customerReply), []) });
-  });
-  const states = opening.phase === 'ready' ? opening.value.states : [];
-  const distributors = opening.phase === 'ready' ? opening.value.distributors : [];
+  const opening = useOptionLists(openingLists);
+  const { states, distributors } = opening.options;
+  const follow = useDependentLists(followingLists);
+  const retailers = follow.lists.retailers.options;
+  const districts = follow.lists.districts.options;
 
   const distributorSaved = (ids: ChosenIds) => {
     console.log('Selected distributor: ', ids);
@@ -88,20 +82,12 @@ export default function TagLocation() {
     lastDistributor.current = first;
     // a retailer belongs to its distributor: a new distributor drops the old choice
     setValue('retailers', null);
-    setRetailers([]);
-    if (first === null) {
-      latest.drop('retailers');
-      return;
-    }
-    void latest.run('retailers', async () => optionsOf(await getRetailersByCustomer({ customerid: first }))).then((read) => {
-      if (read) setRetailers(orNone(read));
-    });
+    follow.reset('retailers');
+    if (first !== null) void follow.load('retailers', first);
   };
 
   const stateChanged = (id: string) => {
-    void latest.run('districts', async () => optionsOf(await getDistrictsByState({ stateid: id }))).then((read) => {
-      if (read) setDistricts(orNone(read));
-    });
+    void follow.load('districts', id);
   };
 
   // The chosen district stays when the state changes, but counts only while the list holds it.
@@ -132,7 +118,7 @@ export default function TagLocation() {
       }
       const request = {
         locationtype: v.category,
-        employeeid: user.current?.EmployeeID ?? null,
+        employeeid: opening.user?.EmployeeID ?? null,
         customerid: v.distributors?.[0] ?? null,
         retailerid: v.retailers?.[0] ?? null,
         landmark: saved.current.landmark,
@@ -206,7 +192,7 @@ export default function TagLocation() {
           </Box>
         </Box>
       </KeyboardDismiss>
-      <SpinnerOverlay open={locating || opening.phase === 'loading'} />
+      <SpinnerOverlay open={locating || opening.loading} />
     </Box>
   );
 }

@@ -96,20 +96,13 @@ function VisitCard({ visit }: { visit: Visit | null }) {
 
 interface Props {
   readonly stage: StageKey;
-  /** The details reply's "data"; null shows "No Data Found". */
-  readonly record: Data | null;
+  /** The details reply's "data" (a reply without it shows "No Data Found" instead). */
+  readonly record: Data;
   /** Opens an entry form for the tapped card's trial. */
   readonly onAction: (form: TrialForm) => void;
 }
 
 export function TrialDetailsSheet({ stage, record, onAction }: Props) {
-  if (record === null) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ fontSize: 16 }}>No Data Found</Typography>
-      </Box>
-    );
-  }
   const visits = record.Visits ?? [];
   return (
     <Box>

@@ -1,0 +1,362 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { mdiCheck, mdiPlusCircleOutline, mdiSprout } from '@mdi/js';
+import { boolean, list, model, text, type Infer } from '../../api/model';
+import type { LoginUserDetails } from '../../api/models';
+import type { CallOutcome } from '../../api/outcome';
+import { gate, renderOnStack, settle } from '../../test/stackHarness';
+import { TabPage } from '../TabPage';
+import { RecordList } from './RecordList';
+import { searchRows, type RecordKind } from './look';
+
+const Trial = model('Trial', { ID: text, TrialCode: text, FarmerName: text, Date: text });
+type Trial = Infer<typeof Trial>;
+const Trials = model('Trials', { hasError: boolean, data: list(Trial) });
+const Visit = model('Visit', { ID: text, VisitNo: text, Observation: text, VisitDate: text });
+const Info = model('Info', { ID: text, FarmerName: text, FarmerLocation: text, FarmerMobileNo: text, Visits: list(Visit) });
+type Info = Infer<typeof Info>;
+const InfoResponse = model('InfoResponse', { hasError: boolean, data: Info });
+
+const reply = (body: unknown, status = 200): CallOutcome => ({ kind: status === 200 ? 'reply' : 'failureReply', status, body });
+const noReply: CallOutcome = { kind: 'failureText', text: 'Network Error' };
+
+const seed: Partial<Trial>[] = [
+  { ID: '1', TrialCode: 'AB-1', FarmerName: 'Ramesh', Date: '2026-01-02' },
+  { ID: '2', TrialCode: 'X-2', FarmerName: 'Gopal AB' },
+  { ID: '3', TrialCode: 'ab-3', FarmerName: 'Sita ab' },
+  { ID: '4', FarmerName: 'Mina' },
+];
+const infoOf = (id: string, visits = 0) => ({ data: { ID: `server-${id}`, FarmerName: `Farmer ${id}`, FarmerLocation: `Village ${id}`, Visits: Array.from({ length: visits }, (_, i) => ({ VisitNo: `V${i + 1}`, Observation: `seen ${i + 1}` })) } });
+
+interface Calls {
+  list: (LoginUserDetails | null)[];
+  details: (string | null)[];
+}
+
+function kindWith(over: Partial<RecordKind<Trial, Info>> = {}, rows: unknown = seed, detailsReply: (id: string | null) => Promise<CallOutcome> | CallOutcome = (id) => reply(infoOf(id ?? '?'))) {
+  const calls: Calls = { list: [], details: [] };
+  const kind: RecordKind<Trial, Info> = {
+    title: 'Trials',
+    list: (user) => {
+      calls.list.push(user);
+      return Promise.resolve(reply({ data: rows }));
+    },
+    listModel: Trials,
+    searchIn: ['TrialCode', 'FarmerName'],
+    card: { icon: () => mdiSprout, texts: [{ key: 'TrialCode', size: 16 }, { key: 'FarmerName', size: 14, gapAbove: 2 }], date: 'Date' },
+    details: (id) => {
+      calls.details.push(id);
+      return Promise.resolve(detailsReply(id));
+    },
+    detailsModel: InfoResponse,
+    sheet: {
+      height: 500,
+      content: {
+        first: 'FarmerLocation',
+        second: 'FarmerName',
+        secondColor: '#439A46',
+        lines: [{ left: { label: 'Mobile No.', key: 'FarmerMobileNo' } }],
+      },
+    },
+    ...over,
+  };
+  return { kind, calls };
+}
+
+// a sheet open over the list hides it from assistive technology, not from these checks
+const cards = () => within(screen.getByRole('list', { name: 'Trials', hidden: true })).queryAllByRole('listitem', { hidden: true });
+const cardNames = () => cards().map((c) => c.querySelector('p')?.textContent);
+const sheets = () => screen.queryAllByRole('dialog', { name: 'Details', hidden: true });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('record list search', () => {
+  it('asks with the signed-in user, shows each row\'s card with "--" for what is missing, and searches the named fields as typed', async () => {
+    const { kind, calls } = kindWith();
+    renderOnStack(<RecordList kind={kind} />);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(calls.list.map((u) => u?.EmployeeID)).toEqual([101]);
+    expect(cards()[0]).toHaveTextContent('AB-1Ramesh2026-01-02');
+    expect(cards()[3]).toHaveTextContent('--Mina--');
+    const box = screen.getByRole('searchbox', { name: 'Search' });
+    const steps: [string, string[]][] = [
+      // the code, or failing that the farmer name, holds the query with its case
+      ['AB', ['AB-1', 'X-2']],
+      ['ab', ['ab-3']],
+      ['Mina', ['--']],
+      [' ', ['X-2', 'ab-3']],
+      ['--', []],
+      ['', ['AB-1', 'X-2', 'ab-3', '--']],
+    ];
+    for (const [query, names] of steps) {
+      await userEvent.clear(box);
+      if (query) await userEvent.type(box, query);
+      await waitFor(() => expect(cardNames(), `query "${query}"`).toEqual(names));
+    }
+  });
+
+  it('takes a search rule of its own', () => {
+    const rows = seed.map((r) => ({ ...Trial.empty(), ...r }));
+    // the order history's kind of rule: the query upper-cased, a name that starts with it
+    const matches = (row: Trial, q: string) => (row.FarmerName ?? '').startsWith(q.toUpperCase());
+    const ids = (q: string) => searchRows(rows, q, { searchIn: ['TrialCode'], matches }).map((r) => r.ID);
+    expect([ids('g'), ids('M'), ids('a'), ids('')]).toEqual([['2'], ['4'], [], ['1', '2', '3', '4']]);
+  });
+
+  it('draws only the cards around the window, while the search still runs over every row', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ID: String(i), TrialCode: `T-${i}`, FarmerName: i === 1500 ? 'Only Here' : 'Farmer' }));
+    const { kind } = kindWith({}, many);
+    renderOnStack(<RecordList kind={kind} />);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().length).toBeLessThan(40);
+    expect(cards()[0]).toHaveAttribute('aria-setsize', '2000');
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'Only');
+    await waitFor(() => expect(cardNames()).toEqual(['T-1500']));
+  });
+
+  it('draws a card again only when its row or its state changes', async () => {
+    const drawn: string[] = [];
+    const hold = gate<CallOutcome>();
+    const { kind } = kindWith(
+      {
+        card: {
+          render: (row) => {
+            drawn.push(row.ID ?? '');
+            return <p>{row.TrialCode}</p>;
+          },
+        },
+      },
+      seed,
+      () => hold.promise,
+    );
+    renderOnStack(<RecordList kind={kind} />);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    drawn.length = 0;
+    const box = screen.getByRole('searchbox', { name: 'Search' });
+    await userEvent.type(box, 'A');
+    await waitFor(() => expect(cardNames()).toEqual(['AB-1', 'X-2']));
+    await userEvent.clear(box);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    // the rows that came back are new to the window; the two that stayed were not drawn again
+    expect(drawn.filter((id) => id === '1' || id === '2')).toEqual([]);
+    drawn.length = 0;
+    await userEvent.click(screen.getByText('X-2'));
+    await waitFor(() => expect(drawn).toEqual(['2']));
+    await settle(() => hold.open(reply(infoOf('2'))));
+  });
+});
+
+describe('record list details', () => {
+  it('shows progress on the tapped card until its reply, and a second tap meanwhile sends nothing', async () => {
+    const hold = gate<CallOutcome>();
+    const { kind, calls } = kindWith({}, seed, () => hold.promise);
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    await userEvent.click(screen.getByText('AB-1'));
+    expect(within(cards()[0]!).getByRole('progressbar', { name: 'Opening' })).toBeInTheDocument();
+    expect(sheets()).toHaveLength(0);
+    await settle(() => hold.open(reply(infoOf('1'))));
+    expect(calls.details).toEqual(['1']);
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(within(cards()[0]!).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opens a sheet per tap, each with the tapped card\'s own reply, in the order the replies come', async () => {
+    const holds: Record<string, ReturnType<typeof gate<CallOutcome>>> = { '1': gate(), '2': gate() };
+    const { kind } = kindWith({}, seed, (id) => holds[id!]!.promise);
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    await userEvent.click(screen.getByText('X-2'));
+    await settle(() => holds['2']!.open(reply(infoOf('2'))));
+    await settle(() => holds['1']!.open(reply(infoOf('1'))));
+    await waitFor(() => expect(sheets()).toHaveLength(2));
+    expect(sheets()[0]).toHaveTextContent('Village 2');
+    expect(sheets()[1]).toHaveTextContent('Village 1');
+  });
+
+  it('in "latest" mode shows only the card tapped last', async () => {
+    const holds: Record<string, ReturnType<typeof gate<CallOutcome>>> = { '1': gate(), '2': gate() };
+    const { kind } = kindWith({ sheets: 'latest' }, seed, (id) => holds[id!]!.promise);
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    await userEvent.click(screen.getByText('X-2'));
+    await settle(() => holds['2']!.open(reply(infoOf('2'))));
+    await settle(() => holds['1']!.open(reply(infoOf('1'))));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(sheets()[0]).toHaveTextContent('Village 2');
+  });
+
+  it('opens no sheet for a reply that comes after its tab was left', async () => {
+    const hold = gate<CallOutcome>();
+    const { kind } = kindWith({}, seed, () => hold.promise);
+    const other = kindWith({ title: undefined, listLabel: 'Other' }).kind;
+    renderOnStack(
+      <TabPage
+        label="Trial"
+        tabs={[
+          { label: 'Ongoing', icon: mdiSprout, render: () => <RecordList kind={{ ...kind, title: undefined, listLabel: 'Trials' }} /> },
+          { label: 'Sown', icon: mdiCheck, render: () => <RecordList kind={other} /> },
+        ]}
+      />,
+    );
+    await userEvent.click(await screen.findByText('AB-1'));
+    await userEvent.click(screen.getByRole('button', { name: 'Sown' }));
+    await settle(() => hold.open(reply(infoOf('1'))));
+    await screen.findByRole('list', { name: 'Other' });
+    expect(sheets()).toHaveLength(0);
+  });
+
+  it.each<[string, CallOutcome, string | null, boolean]>([
+    ['a reply without "data"', reply({ hasError: true, data: null }), 'No Data Found', false],
+    ['a refusal with a record', reply(infoOf('1'), 500), 'Village 1', false],
+    ['a body that is no JSON object', reply('<h1>down</h1>', 502), 'No Data Found', false],
+    ['no reply at all', noReply, null, true],
+  ])('after %s the tap shows what it has', async (_case, outcome, text, network) => {
+    const { kind } = kindWith({}, seed, () => outcome);
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    if (network) {
+      expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+      expect(sheets()).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(sheets()).toHaveLength(1));
+      expect(sheets()[0]).toHaveTextContent(text!);
+    }
+  });
+
+  it.each<['ask' | 'noData' | 'ignore', (string | null)[], number, string | null]>([
+    ['ask', [null], 1, 'Village ?'],
+    ['noData', [], 1, 'No Data Found'],
+    ['ignore', [], 0, null],
+  ])('a card without an "ID" in "%s" mode', async (mode, asked, opened, text) => {
+    const { kind, calls } = kindWith({ withoutId: mode }, [{ TrialCode: 'NO-ID' }]);
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('NO-ID'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(calls.details).toEqual(asked);
+    await waitFor(() => expect(sheets()).toHaveLength(opened));
+    if (text) expect(sheets()[0]).toHaveTextContent(text);
+  });
+});
+
+describe('record list loads that fail', () => {
+  it.each<[string, CallOutcome, boolean]>([
+    ['no reply', noReply, true],
+    ['an error page', reply('<html>down</html>', 500), false],
+    ['a refusal without "data"', reply({ hasError: true }, 401), false],
+    ['"data" that is no list', reply({ data: 'rows' }), false],
+  ])('after %s it says it could not load, under the search box', async (_case, outcome, network) => {
+    const { kind } = kindWith({ list: () => Promise.resolve(outcome) });
+    renderOnStack(<RecordList kind={kind} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load. Please try again.');
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(cards()).toHaveLength(0);
+    if (network) expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+  });
+
+  it('a truly empty list shows the search box alone, without a message', async () => {
+    const { kind } = kindWith({}, []);
+    renderOnStack(<RecordList kind={kind} />);
+    expect(await screen.findByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('record list sheets with visits and buttons', () => {
+  const ran: string[] = [];
+  const look = (hold?: Promise<void>): Partial<RecordKind<Trial, Info>> => ({
+    sheet: {
+      height: 600,
+      content: {
+        first: 'FarmerLocation',
+        second: 'FarmerName',
+        secondColor: '#439A46',
+        lines: [],
+        visits: {
+          rows: (record) => record.Visits,
+          texts: [{ key: 'VisitNo', size: 16, bold: true }, { key: 'Observation', size: 16, prefix: 'Observation: ' }],
+          date: 'VisitDate',
+          add: { label: 'Add', icon: mdiPlusCircleOutline, color: '#155595', run: (c) => void ran.push(`add ${c.id}`) },
+        },
+        actions: {
+          prompt: 'Shortlist for Crop Show ?',
+          buttons: [
+            { label: 'Add Harvest', icon: mdiSprout, color: '#FF9934', shows: (record) => (record.Visits?.length ?? 0) > 0, run: (c) => void ran.push(`harvest ${c.id}`) },
+            {
+              label: 'Yes',
+              icon: mdiCheck,
+              color: '#5CBA5F',
+              run: async (c) => {
+                ran.push(`yes ${c.id}`);
+                await hold;
+                c.hideRow();
+                c.close();
+              },
+            },
+          ],
+        },
+      },
+    },
+  });
+
+  beforeEach(() => {
+    ran.length = 0;
+  });
+
+  it('lists the visits and offers a button only where it applies, handing on the tapped card\'s id', async () => {
+    const { kind } = kindWith(look(), seed, (id) => reply(infoOf(id!, id === '2' ? 2 : 0)));
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    const first = sheets()[0]!;
+    expect(within(first).queryAllByRole('listitem')).toHaveLength(0);
+    expect(within(first).queryByRole('button', { name: 'Add Harvest' })).toBeNull();
+    expect(first).toHaveTextContent('Shortlist for Crop Show ?');
+    await userEvent.click(within(first).getByRole('button', { name: 'Add' }));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(sheets()).toHaveLength(0));
+
+    await userEvent.click(screen.getByText('X-2'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    const second = sheets()[0]!;
+    expect(within(second).getAllByRole('listitem').map((v) => v.textContent)).toEqual(['V1Observation: seen 1--', 'V2Observation: seen 2--']);
+    await userEvent.click(within(second).getByRole('button', { name: 'Add Harvest' }));
+    // the details reply carries its own "ID"; the card's is the one handed on
+    expect(ran).toEqual(['add 1', 'harvest 2']);
+  });
+
+  it('runs one button at a time, and a hidden card comes back when the search text changes', async () => {
+    const hold = gate();
+    const { kind } = kindWith(look(hold.promise));
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('X-2'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    const yes = within(sheets()[0]!).getByRole('button', { name: 'Yes' });
+    await userEvent.click(yes);
+    await userEvent.click(yes);
+    await settle(() => hold.open());
+    expect(ran).toEqual(['yes 2']);
+    await waitFor(() => expect(sheets()).toHaveLength(0));
+    expect(cardNames()).toEqual(['AB-1', 'ab-3', '--']);
+    const box = screen.getByRole('searchbox', { name: 'Search' });
+    await userEvent.type(box, 'X');
+    await waitFor(() => expect(cardNames()).toEqual(['X-2']));
+    await userEvent.clear(box);
+    await waitFor(() => expect(cardNames()).toEqual(['AB-1', 'X-2', 'ab-3', '--']));
+  });
+
+  it('the add button replaces the list with its form', async () => {
+    const { kind } = kindWith({ add: { route: '/add-trial', label: 'Add trial' } });
+    const { opened } = renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Add trial' }));
+    expect(opened()).toBe('/add-trial');
+    expect(screen.queryByRole('list', { name: 'Trials' })).toBeNull();
+  });
+});

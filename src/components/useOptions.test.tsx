@@ -1,0 +1,180 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { apiUrl, mswServer } from '../test/msw';
+import { signedInForEachTest } from '../test/signedIn';
+import { categoryList, colleagueList, customerList, keptChoice, nameOf, productsOfCategory, useDependentOptions, useOptionLists } from './useOptions';
+
+const toasts = signedInForEachTest();
+const COULD_NOT_LOAD = { text: 'Could not load. Please try again.', length: 'long' };
+
+
+const rows = (...names: string[]) => names.map((n, i) => ({ ID: `${n[0]}${i}`, Name: n }));
+const names = (list: { options: readonly { name: string }[] }) => list.options.map((o) => o.name);
+
+describe('the lists a form loads when it opens', () => {
+  it('asks them one after another, the customers with the user scope, and opens once all are in', async () => {
+    const log: string[] = [];
+    let customerBody = '';
+    mswServer.use(
+      http.post(apiUrl('/customers.php'), async ({ request }) => {
+        customerBody = await request.text();
+        log.push('customers');
+        await delay(20);
+        log.push('customers answered');
+        return HttpResponse.json({ data: rows('Ganga Agro') });
+      }),
+      http.get(apiUrl('/categories.php'), async () => {
+        log.push('categories');
+        await delay(20);
+        log.push('categories answered');
+        return HttpResponse.json({ data: rows('Paddy', 'Wheat') });
+      }),
+    );
+    const { result } = renderHook(() => useOptionLists({ customers: customerList, categories: categoryList }));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(log).toEqual(['customers', 'customers answered', 'categories', 'categories answered']);
+    expect(customerBody).toBe('{"accesstypeid":1,"employeetypeid":3,"employeeid":101}');
+    expect(result.current.user?.EmployeeID).toBe(101);
+    expect(names(result.current.lists.categories)).toEqual(['Paddy', 'Wheat']);
+    expect(toasts().shown).toEqual([]);
+  });
+
+  it.each([
+    ['an error status with a list', () => HttpResponse.json({ data: rows('Late Agro') }, { status: 500 }), ['Late Agro'], []],
+    ['a reply without a list', () => HttpResponse.json({ hasError: false }), [], []],
+    ['an unreadable reply', () => HttpResponse.json({ data: [{ ID: 7, Name: 'X' }] }), [], [COULD_NOT_LOAD]],
+  ])('offers what %s holds and goes on with the next list', async (_name, reply, customers, said) => {
+    mswServer.use(
+      http.post(apiUrl('/customers.php'), reply),
+      http.get(apiUrl('/colleagues.php'), () => HttpResponse.json({ data: rows('Meera Nair') })),
+    );
+    const { result } = renderHook(() => useOptionLists({ customers: customerList, colleagues: colleagueList }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(names(result.current.lists.customers)).toEqual(customers);
+    expect(names(result.current.lists.colleagues)).toEqual(['Meera Nair']);
+    expect(toasts().shown).toEqual(said);
+  });
+
+  it('tells of several failed lists once', async () => {
+    mswServer.use(
+      http.post(apiUrl('/customers.php'), () => HttpResponse.text('<html>down</html>', { status: 500 })),
+      http.get(apiUrl('/colleagues.php'), () => HttpResponse.json({ data: 'none' })),
+    );
+    const { result } = renderHook(() => useOptionLists({ customers: customerList, colleagues: colleagueList }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(toasts().shown).toEqual([COULD_NOT_LOAD]);
+  });
+
+  it('drops what comes after the form closed', async () => {
+    mswServer.use(
+      http.post(apiUrl('/customers.php'), async () => {
+        await delay(30);
+        return HttpResponse.json({ data: 'none' });
+      }),
+    );
+    const { unmount } = renderHook(() => useOptionLists({ customers: customerList }));
+    unmount();
+    await delay(80);
+    expect(toasts().shown).toEqual([]);
+  });
+});
+
+describe('a list that follows a choice', () => {
+  const serveProducts = (answer: (category: string) => Promise<Response> | Response) =>
+    mswServer.use(
+      http.post(apiUrl('/productsbycategory.php'), async ({ request }) => answer((JSON.parse(await request.text()) as { categoryid: string }).categoryid)),
+    );
+
+  it('takes only the reply to the latest choice', async () => {
+    serveProducts(async (category) => {
+      if (category === 'slow') await delay(60);
+      return HttpResponse.json({ data: rows(`${category} seed`) });
+    });
+    const { result } = renderHook(() => useDependentOptions(productsOfCategory));
+    let first: unknown;
+    let second: unknown;
+    await act(async () => {
+      const a = result.current.load('slow');
+      const b = result.current.load('fast');
+      [first, second] = await Promise.all([a, b]);
+    });
+    expect(first).toBeNull();
+    expect(second).not.toBeNull();
+    expect(names(result.current)).toEqual(['fast seed']);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), false, [], []],
+    ['an unreadable reply', () => HttpResponse.json({ data: 5 }), false, [], [COULD_NOT_LOAD]],
+    ['no reply, told to keep its list,', () => HttpResponse.error(), true, ['Paddy 27P31'], []],
+    ['an error status without a list, told to keep its list,', () => HttpResponse.json({}, { status: 500 }), true, ['Paddy 27P31'], [COULD_NOT_LOAD]],
+  ])('after %s offers what it should and says so', async (_name, failure, keepOnFailure, offered, said) => {
+    serveProducts(() => HttpResponse.json({ data: rows('Paddy 27P31') }));
+    const { result } = renderHook(() => useDependentOptions(productsOfCategory, { keepOnFailure }));
+    await act(() => result.current.load('C1'));
+    serveProducts(failure);
+    let shownAfter: unknown;
+    await act(async () => {
+      shownAfter = await result.current.load('C2');
+    });
+    expect(names(result.current)).toEqual(offered);
+    expect(shownAfter).toMatchObject({ options: offered.map((name) => ({ name })) });
+    expect(result.current.loading).toBe(false);
+    expect(toasts().shown).toEqual(said);
+  });
+
+  it('empties on reset and ignores the reply still to come', async () => {
+    serveProducts(async () => {
+      await delay(30);
+      return HttpResponse.json({ data: rows('Mustard') });
+    });
+    const { result } = renderHook(() => useDependentOptions(productsOfCategory));
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.load('C1');
+      result.current.reset();
+    });
+    await act(async () => {
+      expect(await pending).toBeNull();
+    });
+    expect(result.current.options).toEqual([]);
+  });
+});
+
+describe('choices against a new list', () => {
+  const options = [
+    { id: '1', name: 'A' },
+    { id: '2', name: 'B' },
+  ];
+  it.each([
+    ['an id the list holds', '2', '2'],
+    ['an id the list lacks', '9', null],
+    ['ids partly held', ['9', '1'], ['1']],
+    ['ids none held', ['8', '9'], null],
+    ['nothing chosen', null, null],
+  ] as const)('%s', (_name, chosen, kept) => {
+    expect(keptChoice(chosen, options)).toEqual(kept);
+  });
+
+  it('keeps the very value when nothing is lost, so a form is not touched needlessly', () => {
+    const chosen = ['1', '2'];
+    expect(keptChoice(chosen, options)).toBe(chosen);
+  });
+
+  it.each([
+    ['the first record with the id', 'C1', 'Ganga Agro'],
+    ['none for a record without a name', 'C2', null],
+    ['none for an id no record has', 'C9', null],
+    ['an integer id read as its text', '7', 'Area Manager'],
+  ])('names %s', (_name, id, name) => {
+    const records = [
+      { ID: 'C1', Name: 'Ganga Agro' },
+      { ID: 'C2', Name: null },
+      { ID: 'C1', Name: 'Second' },
+      { ID: 7, Name: 'Area Manager' },
+    ];
+    expect(nameOf(records, id)).toBe(name);
+  });
+});
