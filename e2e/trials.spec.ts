@@ -33,7 +33,7 @@ test('the search keeps trials whose code, or else farmer name, holds the text as
     ]),
   });
   await openTrials(page);
-  const box = page.getByRole('textbox', { name: 'Search' });
+  const box = page.getByRole('searchbox', { name: 'Search' });
   for (const [query, expected] of [
     ['AB', ['AB-1', 'X-2']],
     ['ab', ['ab-3']],
@@ -107,10 +107,10 @@ test('the selected mark is green only for "1", and a missing value shows "--"', 
 
 test('a re-tap keeps the tab; a switch builds it anew', async ({ page, standIn }) => {
   await openTrials(page);
-  await page.getByRole('textbox', { name: 'Search' }).fill('302');
+  await page.getByRole('searchbox', { name: 'Search' }).fill('302');
   await expect.poll(() => codes(page, 'Ongoing')).toEqual(['TR-302']);
   await openTab(page, 'Ongoing');
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('302');
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('302');
   expect(await standIn.requests(listScript.Ongoing)).toHaveLength(1);
 
   await standIn.fault({ script: listScript.Ongoing, delayMs: 800, times: 1 });
@@ -118,8 +118,8 @@ test('a re-tap keeps the tab; a switch builds it anew', async ({ page, standIn }
   await expect(trialCards(page, 'Sown')).toHaveCount(3);
   await openTab(page, 'Ongoing');
   // the placeholder while the list loads again, then the full list with an empty search
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
   expect(await codes(page, 'Ongoing')).toEqual(['TR-301', 'TR-302']);
   expect(await standIn.requests(listScript.Ongoing)).toHaveLength(2);
 });
