@@ -36,7 +36,7 @@ function listAndDetails(r: Registrar, list: string, details: string, key: string
 }
 
 /** A stored name the upload script has not written is a record naming a missing file. */
-function missingFile(uploadDir: string, folder: string, names: (string | null)[]): string | null {
+export function missingFile(uploadDir: string, folder: string, names: (string | null)[]): string | null {
   for (const name of names) {
     if (name === null || name === '' || !existsSync(path.join(uploadDir, folder, name))) return `${JSON.stringify(name)} was not uploaded to ${folder}`;
   }

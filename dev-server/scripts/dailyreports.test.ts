@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { testStandIn } from '../testStandIn';
+import { standInForTests } from '../testKit';
 
-const standIn = testStandIn();
-const post = standIn.post;
+const { reset, post } = standInForTests();
 
 describe('daily report and message scripts of the stand-in', () => {
   it.each([
@@ -29,7 +28,7 @@ describe('daily report and message scripts of the stand-in', () => {
     const first = (list.body.data as { ID: string; ReportDate: string; Description: string }[])[0]!;
     expect(first).toMatchObject({ ReportDate: '20 Dec 2026', Description: 'New one' });
     expect((await post('/dailyreportinfo.php', JSON.stringify({ id: first.ID }))).body.data).toEqual(first);
-    await standIn.reset();
+    await reset();
     const again = await post('/dailyreports.php', '{"employeeid":101}');
     expect((again.body.data as { Description?: string }[]).map((r) => r.Description)).not.toContain('New one');
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { testStandIn } from '../testStandIn';
+import { standInForTests } from '../testKit';
 
-const standIn = testStandIn();
+const standIn = standInForTests();
 const post = standIn.post;
 
 const order = (items: string, extra: Partial<Record<string, string>> = {}) =>

@@ -1,0 +1,69 @@
+// What the sowing, visit and harvest forms share: the user record read when the form opens and
+// waited for before the first upload, the day the form was opened, the photo list, and a Submit
+// that takes its photos and values as they stand when the attempt starts.
+import { useEffect, useRef, useState } from 'react';
+import type { JsonObject } from '../../api/json';
+import { NewCampaignResponse, type LoginUserDetails } from '../../api/models';
+import type { CallOutcome } from '../../api/outcome';
+import { loadUser } from '../../api/session';
+import { useNavigator } from '../../navigation/navigation';
+import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
+import { usePhotoList } from '../../components/media/useMediaFiles';
+import { useSubmit } from '../../components/submit';
+import { requirePhotos } from '../../components/validators';
+import { now } from '../../platform/clock';
+import { showLongToast } from '../../platform/toast';
+
+export type TrialFolder = 'TrialImages/' | 'TrialVisitImages/';
+
+export interface TrialEntry<V> {
+  readonly folder: TrialFolder;
+  /** The sowing and visit forms cover the page while an attempt runs; the harvest form does not. */
+  readonly overlay: boolean;
+  readonly validate: () => Promise<boolean>;
+  /** The form's values, read once it has passed validation. */
+  readonly values: () => V;
+  /** The save request, from the values and photos of this attempt. */
+  readonly request: (values: V, openedOn: Date, images: string[]) => JsonObject;
+  readonly post: (body: JsonObject) => Promise<CallOutcome>;
+}
+
+/** The employee id every upload carries, as text; "" when no user record is stored. */
+export const uploaderId = (user: LoginUserDetails | null): string => (user?.EmployeeID === null || user?.EmployeeID === undefined ? '' : String(user.EmployeeID));
+
+export function useTrialEntry<V>(entry: TrialEntry<V>) {
+  const nav = useNavigator();
+  const [openedOn] = useState(() => now());
+  // read in the background when the form opens; Submit waits for it before the first upload
+  const [userDetails] = useState(() => loadUser());
+  const photos = usePhotoList();
+  const submit = useSubmit(UPLOADING_IMAGES);
+  const latest = useRef({ entry, photos });
+  useEffect(() => {
+    latest.current = { entry, photos };
+  });
+
+  const press = () =>
+    submit.run(async (steps) => {
+      const { entry: e } = latest.current;
+      if (!(await steps.form(e.validate, showLongToast))) return;
+      // this attempt's photos and values: a change while it runs belongs to the next one
+      const files = latest.current.photos.items;
+      const missing = requirePhotos(files);
+      if (missing) {
+        showLongToast(missing);
+        return;
+      }
+      const values = e.values();
+      if (e.overlay) steps.progress(UPLOADING_IMAGES);
+      else steps.pending();
+      const user = await steps.wait(userDetails);
+      const stored = await steps.uploads({ employeeId: uploaderId(user), photos: { folder: e.folder, files } });
+      if (!stored) return;
+      const body = e.request(values, openedOn, stored.images);
+      console.log('Form Data : ', JSON.stringify(body));
+      await steps.save(() => e.post(body), { toast: showLongToast, model: NewCampaignResponse, saved: () => nav.replace('/trial'), leaves: true });
+    });
+
+  return { photos, submit, press };
+}
