@@ -132,7 +132,7 @@ test.describe('product demonstrations', () => {
     await openSheet(page, 'Canning');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
     // the wait shows, yet the list still takes taps
-    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Completing the demonstration' })).toBeVisible();
     await openSheet(page, 'Baruipur');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
     await expect(toast(page, 'Product demonstration completed successfully')).toBeVisible();

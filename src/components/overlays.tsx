@@ -2,11 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 
-/**
- * A transparent layer with a spinner that catches every tap while `open`; with `passTaps` the
- * spinner only shows the wait and taps reach the page below (a page that stays usable).
- */
-export function SpinnerOverlay({ open, passTaps = false }: { open: boolean; passTaps?: boolean }) {
+/** A transparent layer with a spinner that catches every tap while `open`. */
+export function SpinnerOverlay({ open }: { open: boolean }) {
   if (!open) return null;
   return (
     <Box
@@ -20,9 +17,8 @@ export function SpinnerOverlay({ open, passTaps = false }: { open: boolean; pass
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: 'transparent',
-        pointerEvents: passTaps ? 'none' : 'auto',
       }}
-      onClick={passTaps ? undefined : (e) => e.stopPropagation()}
+      onClick={(e) => e.stopPropagation()}
     >
       <CircularProgress />
     </Box>
