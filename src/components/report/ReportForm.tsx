@@ -14,9 +14,9 @@ import { saveForm } from '../form/saveForm';
 import { KeyboardDismiss, hideKeyboard } from '../KeyboardDismiss';
 import { ProgressOverlay } from '../overlays';
 import { AppCardPageSkeleton } from '../skeletons';
-import { FILL_THE_FORM, useSubmitGuard } from '../submitGuard';
+import { useSubmit } from '../submit';
 import { EMPTY_LIST, keptChoice, useDependentLists, useOptionLists, type LoadedList, type OptionList } from '../useOptions';
-import { REQUIRED, validateRequiredChoice } from '../validators';
+import { FILL_THE_FORM, REQUIRED, validateRequiredChoice } from '../validators';
 import {
   isChoiceSource,
   reportValues,
@@ -76,7 +76,7 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
   const start = useOptionLists(opening);
   const follow = useDependentLists(following);
   const { control, trigger, getValues, setValue } = useForm<Values>({ mode: 'onChange', defaultValues: startValues(description.fields) });
-  const guard = useSubmitGuard();
+  const guard = useSubmit();
   // fields checked only at Submit keep that Submit's verdict until the next one
   const verdicts = useRef<Record<string, string | null>>({});
 
