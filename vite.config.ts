@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const src = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
@@ -55,10 +55,33 @@ function firstScreenChunks() {
   };
 }
 
+/**
+ * The first screen's files are asked for together with the start's own instead of after it has
+ * run: index.html names them by the path the app opens at (a signed-out start at Home loses
+ * little, the sign-in's files being small).
+ */
+function preloadFirstScreen(): Plugin {
+  const PATHS: Record<string, string[]> = { '/login': ['signin', 'shared'], '/home': ['shared', 'home'] };
+  return {
+    name: 'tarvio-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files: Record<string, string> = {};
+        for (const chunk of Object.values(ctx.bundle ?? {})) if (chunk.type === 'chunk' && !chunk.isEntry) files[chunk.name] = chunk.fileName;
+        const byPath = Object.fromEntries(Object.entries(PATHS).map(([p, names]) => [p, names.flatMap((n) => (files[n] ? [`/${files[n]}`] : []))]));
+        const code = `(function(){var f=${JSON.stringify(byPath)}[location.pathname]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);}})();`;
+        return [{ tag: 'script', children: code, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 // Build settings travel as TARVIO_* environment variables and are baked into the bundle;
 // the app reads nothing at run time.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   envPrefix: 'TARVIO_',
   build: {
     target: 'es2022',
