@@ -82,8 +82,8 @@ describe('location permission flow', () => {
     resume();
     await fake.answer(0, 'denied');
     await fake.answer(1, 'permanentlyDenied');
-    expect(await screen.findByRole('dialog', { name: 'Location Permission !' })).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Location Permission !' })).toBeInTheDocument();
     resume();
     expect(fake.requests()).toBe(2);
 

@@ -1,10 +1,13 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
 import { startBackgroundLocator } from '../../features/tracking/locationService';
 import { lifecycle } from '../../platform/lifecycle';
 import { locationPermission } from '../../platform/permissions';
-
-// Most starts never show them: their code is not part of Home's first paint.
-const LocationDialogs = lazy(() => import('./LocationDialogs'));
 
 /** Logged each time a check finds the permission granted and background updates are registered. */
 export const BACKGROUND_UPDATES_LINE = 'Location permission granted: registering background updates';
@@ -107,14 +110,30 @@ export function useLocationPermissionFlow() {
     close();
   };
 
-  // mounted from the first showing on, so that a dialog can also fade out
-  const [everShown, setEverShown] = useState(false);
-  if (shown !== null && !everShown) setEverShown(true);
-  const dialogs = everShown ? (
-    <Suspense fallback={null}>
-      <LocationDialogs shown={shown} dismiss={dismiss} accept={accept} enable={enable} />
-    </Suspense>
-  ) : null;
+  const dialogs = (
+    <>
+      <Dialog open={shown === 'permission'} onClose={dismiss} aria-labelledby="location-permission-title">
+        <DialogTitle id="location-permission-title">Location Permission !</DialogTitle>
+        <DialogContent>
+          <DialogContentText>Location permission required to use this App. Please allow the location permission.</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={accept}>Accept</Button>
+        </DialogActions>
+      </Dialog>
+      <Dialog open={shown === 'service'} onClose={dismiss} aria-labelledby="location-service-title">
+        <DialogTitle id="location-service-title">Location Service !</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            Location service is disabled. Location permission required to use this App. Please enable the location service.
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={enable}>Enable</Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
 
   return { dialogs, dialogShown: shown !== null, dismiss };
 }
