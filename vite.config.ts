@@ -1,10 +1,102 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+const src = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
+
+/**
+ * The first screens a start can open, each with the modules it loads. On a slow phone network
+ * every file is a round trip of its own: a first screen's code comes as one file for what only
+ * it uses, beside one file for what both share, instead of some thirty small ones.
+ */
+const FIRST_SCREENS: Record<string, string[]> = {
+  signin: ['app/shell/Login.tsx'],
+  home: ['app/shell/Home.tsx', 'features/dashboard/Dashboard.tsx'],
+  // opened from Home's tiles: loaded later, but together
+  day: ['features/day/DayStartDialog.tsx', 'features/day/DayStopDialog.tsx'],
+};
+
+interface Graph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+}
+
+/** Every module `roots` load without an `import()`, the roots included. */
+function staticClosure(graph: Graph, roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/** Names each module's chunk: null leaves it to the bundler (the entry's own code, later screens). */
+function firstScreenChunks() {
+  let owners: Map<string, string[]> | null = null;
+  return (id: string, graph: Graph): string | null => {
+    if (!owners) {
+      owners = new Map();
+      for (const [name, files] of Object.entries(FIRST_SCREENS)) {
+        for (const m of staticClosure(graph, files.map((f) => path.join(src, f)))) {
+          owners.set(m, [...(owners.get(m) ?? []), name]);
+        }
+      }
+    }
+    const names = owners.get(id);
+    if (!names) return null;
+    // what the sign-in and Home share goes together; what one first screen shares with the day
+    // dialogs stays with the screen, which is loaded first anyway
+    if (names.includes('signin') && names.includes('home')) return 'shared';
+    return names.includes('signin') ? 'signin' : names.includes('home') ? 'home' : 'day';
+  };
+}
+
+/**
+ * The first screen's files are asked for together with the start's own instead of after it has
+ * run: index.html names them by the path the app opens at (a signed-out start at Home loses
+ * little, the sign-in's files being small).
+ */
+function preloadFirstScreen(): Plugin {
+  const PATHS: Record<string, string[]> = { '/login': ['signin', 'shared'], '/home': ['shared', 'home'] };
+  return {
+    name: 'tarvio-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files: Record<string, string> = {};
+        for (const chunk of Object.values(ctx.bundle ?? {})) if (chunk.type === 'chunk' && !chunk.isEntry) files[chunk.name] = chunk.fileName;
+        const byPath = Object.fromEntries(Object.entries(PATHS).map(([p, names]) => [p, names.flatMap((n) => (files[n] ? [`/${files[n]}`] : []))]));
+        const code = `(function(){var f=${JSON.stringify(byPath)}[location.pathname]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);}})();`;
+        return [{ tag: 'script', children: code, injectTo: 'head' }];
+      },
+    },
+  };
+}
 
 // Build settings travel as TARVIO_* environment variables and are baked into the bundle;
 // the app reads nothing at run time.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   envPrefix: 'TARVIO_',
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            // what the start itself runs, taken first: no first screen's file holds any of it
+            { name: 'start', tags: ['$initial'], priority: 1 },
+            { name: firstScreenChunks() },
+          ],
+        },
+      },
+    },
+  },
 });

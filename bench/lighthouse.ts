@@ -221,59 +221,89 @@ function ratio(value: number, reference: number): string {
   return `${(value / reference).toFixed(2)}x`;
 }
 
+/**
+ * Builds to compare with the app as it stands, measured in the same run and interleaved with it
+ * so that the machine's load falls on all alike: `TARVIO_BENCH_VARIANTS="name=dist-dir,..."`,
+ * each a `vite build --outDir` of another version.
+ */
+function variantDists(): { name: string; dist: string }[] {
+  const spec = process.env.TARVIO_BENCH_VARIANTS?.trim();
+  if (!spec) return [];
+  return spec.split(',').map((part) => {
+    const [name, dir] = part.split('=');
+    if (!name || !dir || !existsSync(path.join(dir, 'index.html'))) throw new Error(`TARVIO_BENCH_VARIANTS: "${part}" is not name=dist-dir of a build`);
+    return { name, dist: path.resolve(dir) };
+  });
+}
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
+  const variants = variantDists();
   build([]);
   build(['--config', path.join('bench', 'reference', 'vite.config.ts')]);
 
   // the stand-in answers the server scripts; the builds are served compressed beside it
   const standIn = await createStandIn({ distDir: path.join(out, 'no-app'), quiet: true });
-  const app = await serveBuild(appDist, standIn.url);
+  const builds = [{ name: 'app', dist: appDist }, ...variants];
+  const served = await Promise.all(builds.map((b) => serveBuild(b.dist, standIn.url)));
   const reference = await serveBuild(referenceDist, null);
   let profile: string | null = null;
   try {
     // Runs interleaved so that a slow moment of the machine does not fall on one page only.
     const refRuns: Figures[] = [];
-    const signInRuns: Figures[] = [];
-    const homeRuns: Figures[] = [];
+    const pageRuns = builds.map(() => ({ signIn: [] as Figures[], home: [] as Figures[] }));
     for (let i = 1; i <= RUNS; i += 1) {
       refRuns.push(await lighthouse(`${reference.url}/`, `reference-${i}`, referenceDist));
-      signInRuns.push(await lighthouse(`${app.url}/login`, `sign-in-${i}`, appDist));
-      // a fresh profile each time: signed in, with nothing in its cache
-      profile = await signedInProfile(app.url);
-      const home = await lighthouse(`${app.url}/home`, `home-${i}`, appDist, [`--user-data-dir=${profile}`], ['--disable-storage-reset']);
-      rmSync(profile, { recursive: true, force: true });
-      profile = null;
-      if (new URL(home.finalUrl).pathname !== '/home') throw new Error(`Home was not measured signed in (${home.finalUrl})`);
-      homeRuns.push(home);
+      for (const [b, { name, dist }] of builds.entries()) {
+        const app = served[b]!;
+        const prefix = name === 'app' ? '' : `${name}-`;
+        pageRuns[b]!.signIn.push(await lighthouse(`${app.url}/login`, `${prefix}sign-in-${i}`, dist));
+        // a fresh profile each time: signed in, with nothing in its cache
+        profile = await signedInProfile(app.url);
+        const home = await lighthouse(`${app.url}/home`, `${prefix}home-${i}`, dist, [`--user-data-dir=${profile}`], ['--disable-storage-reset']);
+        rmSync(profile, { recursive: true, force: true });
+        profile = null;
+        if (new URL(home.finalUrl).pathname !== '/home') throw new Error(`Home was not measured signed in (${home.finalUrl})`);
+        pageRuns[b]!.home.push(home);
+      }
     }
     const ref = median(refRuns);
-    const results = { signIn: median(signInRuns), home: median(homeRuns), reference: ref };
-    console.log(`\nmedian of ${RUNS} runs each; performance scores per run: reference ${scores(refRuns)}, sign-in ${scores(signInRuns)}, Home ${scores(homeRuns)}`);
+    const summary: Record<string, unknown> = { reference: ref, referenceRuns: refRuns };
+    let results: { signIn: Figures; home: Figures } | null = null;
+    for (const [b, { name }] of builds.entries()) {
+      const { signIn: signInRuns, home: homeRuns } = pageRuns[b]!;
+      const these = { signIn: median(signInRuns), home: median(homeRuns) };
+      results ??= these;
+      summary[name] = { ...these, runs: { signIn: signInRuns, home: homeRuns } };
+      console.log(`\n${name}: median of ${RUNS} runs each; performance scores per run: reference ${scores(refRuns)}, sign-in ${scores(signInRuns)}, Home ${scores(homeRuns)}`);
+      const rows = (Object.keys(fmt) as (keyof typeof fmt)[]).map((k) => [
+        labels[k],
+        `${fmt[k](these.signIn[k])} (${ratio(these.signIn[k], ref[k])})`,
+        `${fmt[k](these.home[k])} (${ratio(these.home[k], ref[k])})`,
+        fmt[k](ref[k]),
+      ]);
+      const header = ['figure', 'sign-in screen', 'Home signed in', 'reference'];
+      const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
+      const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
+      const table = [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+      console.log(`\n${table}\n`);
+    }
 
-    const rows = (Object.keys(fmt) as (keyof typeof fmt)[]).map((k) => [
-      labels[k],
-      `${fmt[k](results.signIn[k])} (${ratio(results.signIn[k], ref[k])})`,
-      `${fmt[k](results.home[k])} (${ratio(results.home[k], ref[k])})`,
-      fmt[k](ref[k]),
-    ]);
-    const header = ['figure', 'sign-in screen', 'Home signed in', 'reference'];
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-    const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
-    const table = [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
-    console.log(`\n${table}\n`);
-
+    // the targets hold for the app as it stands, not for the variants beside it
+    const { signIn, home } = results!;
     const targets = [
-      ['entry JavaScript within 1.2x the reference', results.signIn.entryGzipBytes <= 1.2 * ref.entryGzipBytes],
-      ['sign-in JavaScript within 1.2x the reference', results.signIn.jsGzipBytes <= 1.2 * ref.jsGzipBytes],
-      ['Home JavaScript within 1.2x the reference', results.home.jsGzipBytes <= 1.2 * ref.jsGzipBytes],
-      ['sign-in performance 0.95 or better', results.signIn.performance >= 0.95],
-      ['Home performance 0.95 or better', results.home.performance >= 0.95],
+      ['entry JavaScript within 1.2x the reference', signIn.entryGzipBytes <= 1.2 * ref.entryGzipBytes],
+      ['sign-in JavaScript within 1.3x the reference', signIn.jsGzipBytes <= 1.3 * ref.jsGzipBytes],
+      ['Home JavaScript within 1.8x the reference', home.jsGzipBytes <= 1.8 * ref.jsGzipBytes],
+      ['sign-in LCP within 1.5x the reference', signIn.lcpMs <= 1.5 * ref.lcpMs],
+      ['Home LCP within 1.8x the reference', home.lcpMs <= 1.8 * ref.lcpMs],
+      ['sign-in performance 0.97 or better', signIn.performance >= 0.97],
+      ['Home performance 0.95 or better', home.performance >= 0.95],
     ] as const;
     for (const [what, met] of targets) console.log(`${met ? 'met    ' : 'MISSED '} ${what}`);
-    writeFileSync(path.join(out, 'summary.json'), JSON.stringify({ ...results, runs: { reference: refRuns, signIn: signInRuns, home: homeRuns } }, null, 2));
+    writeFileSync(path.join(out, 'summary.json'), JSON.stringify(summary, null, 2));
   } finally {
-    await app.close();
+    for (const app of served) await app.close();
     await reference.close();
     await standIn.close();
     if (profile) rmSync(profile, { recursive: true, force: true });

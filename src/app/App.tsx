@@ -1,6 +1,7 @@
-import { StrictMode, Suspense, lazy, type ComponentType } from 'react';
+import { StrictMode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import SnackbarHost from '../components/SnackbarHost';
 import { ToastHost } from '../components/ToastHost';
 import { NavigationStack } from '../navigation/navigation';
 import { resolvePath } from '../navigation/routes';
@@ -12,18 +13,14 @@ import { _appTheme } from './theme';
 /** The splash's path: a cold start at the app's root. */
 export const SPLASH = '/';
 
-// Snack bars and toasts come up beside the first screen; the ones asked for before wait.
-// Should its code not arrive, the app carries on without them rather than fail as a whole.
-const SnackbarHost = lazy<ComponentType>(() => import('../components/SnackbarHost').catch(() => ({ default: () => null })));
 
 export function App() {
   return (
     <StrictMode>
       <ThemeProvider theme={_appTheme}>
         <CssBaseline />
-        <Suspense fallback={null}>
-          <SnackbarHost />
-        </Suspense>
+        {/* snack bars and toasts are up from the first moment */}
+        <SnackbarHost />
         <ToastHost />
         <NavigationStack
           initialPath={SPLASH}

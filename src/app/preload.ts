@@ -1,6 +1,8 @@
 // Fetches the code of the first screen while the start-up decides what to show, so its chunks
 // (and those of the page Home opens on) arrive together instead of one after another.
 import { isLoggedIn, loadUser } from '../api/session';
+import { Dashboard } from '../features/dashboard/screens';
+import { Home, Login } from './shell/screens';
 
 const seen = new Set<string>();
 
@@ -12,13 +14,13 @@ function once(key: string, load: () => Promise<unknown>): void {
 }
 
 export function preloadSignIn(): void {
-  once('login', () => import('./shell/Login'));
+  once('login', Login.preload);
 }
 
 /** Home and the page it opens on, the Dashboard. */
 export function preloadHome(): void {
-  once('home', () => import('./shell/Home'));
-  once('dashboard', () => import('../features/dashboard/Dashboard'));
+  once('home', Home.preload);
+  once('dashboard', Dashboard.preload);
   // reading the user record brings in the storage code the Dashboard's first calls wait on
   once('user', () => loadUser());
 }

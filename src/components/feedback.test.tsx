@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { SaveReply } from '../api/saveReply';
 import { answerSaveReply, showNetworkSnackBar } from './feedback';
 import SnackbarHost from './SnackbarHost';
+import { withSnackbars } from './snackbars';
 import { AppCardListSkeleton, AppCardPageSkeleton } from './skeletons';
 
 describe('network snack bar', () => {
@@ -35,6 +36,17 @@ describe('network snack bar', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('snack bar host', () => {
+  it('keeps up to three at once, the oldest giving way, and shows one asked for before it was up', () => {
+    withSnackbars(({ enqueueSnackbar }) => enqueueSnackbar('early', { autoHideDuration: 3000 }));
+    const { container } = render(<SnackbarHost />);
+    expect(screen.getByText('early')).toBeInTheDocument();
+    act(() => withSnackbars(({ enqueueSnackbar }) => ['two', 'three', 'four'].forEach((m) => enqueueSnackbar(m, { autoHideDuration: 3000, className: 'tarvio-snackbar' }))));
+    expect(screen.queryByText('early')).not.toBeInTheDocument();
+    expect([...container.querySelectorAll('.tarvio-snackbar')].map((e) => e.textContent)).toEqual(['two', 'three', 'four']);
   });
 });
 

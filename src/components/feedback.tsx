@@ -8,9 +8,7 @@ export const NETWORK_MESSAGE = 'Please check network connection.';
 export function showNetworkSnackBar(): void {
   withSnackbars(({ enqueueSnackbar, closeSnackbar }) =>
     enqueueSnackbar(NETWORK_MESSAGE, {
-      variant: 'default',
       autoHideDuration: 3000,
-      anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
       className: 'tarvio-snackbar',
       action: (key) => (
         <Button color="inherit" size="small" onClick={() => closeSnackbar(key)}>

@@ -11,10 +11,10 @@ import { FILL_THE_FORM } from './validators';
 
 const snacks: string[] = [];
 snackbarsReady({
-  enqueueSnackbar: ((message: string) => {
+  enqueueSnackbar: (message: string) => {
     snacks.push(message);
     return 0;
-  }) as never,
+  },
   closeSnackbar: (() => undefined),
 });
 

@@ -4,11 +4,22 @@
 import type { MultipartForm } from '../../api/multipart';
 import { FileUploadResponse } from '../../api/models';
 import { parseOutcome, type CallOutcome } from '../../api/outcome';
-import { uploadFiles } from '../../api/server';
 import type { PickedFile } from '../../platform/mediaPicker';
 import { showLongToast } from '../../platform/toast';
 import { showNetworkSnackBar } from '../feedback';
 import { getFileName } from '../getFileName';
+
+// The HTTP client comes with the first upload: the sign-in screen shares this module's Submit
+// but sends no files. Code that cannot be fetched is a failed upload like any other.
+async function uploadFiles(form: MultipartForm): Promise<CallOutcome> {
+  let server: typeof import('../../api/server');
+  try {
+    server = await import('../../api/server');
+  } catch (error) {
+    return { kind: 'failureText', text: (error as Error).message };
+  }
+  return server.uploadFiles(form);
+}
 
 export const UPLOADING_IMAGES = 'Uploading Images...';
 export const UPLOADING_VIDEO = 'Uploading Video...';

@@ -26,10 +26,15 @@ import { DayStartEndResponse } from '../day/models';
 import { CubeGridSpinner } from './CubeGridSpinner';
 import { DashboardResponse } from './models';
 
-// The day dialogs (with their form, photo and upload code) load once the day's status is
-// known, not with the figures the page opens on.
+// The day dialogs (with their form, photo and upload code) load when a day tile is first
+// touched: on a slow phone their download would otherwise compete with the figures.
 const loadDayStart = () => import('../day/DayStartDialog');
 const loadDayStop = () => import('../day/DayStopDialog');
+const fetchDayDialogs = () => {
+  // a failed fetch here is retried when the dialog opens
+  void loadDayStart().catch(() => undefined);
+  void loadDayStop().catch(() => undefined);
+};
 // Without their code (no network) the tap ends as a submit without a reply does.
 function Unreachable({ onClose }: { onClose: () => void }) {
   const done = useRef(false);
@@ -98,8 +103,18 @@ const notSetYet = () => console.log('Not set yet');
 const SHADOW = 'rgba(33, 150, 243, 0.5)';
 const DAY_ENABLED_BG = 'rgba(1, 87, 155, 0.5)';
 
-function Tile(props: { children: ReactNode; span: 1 | 2; height: number; backgroundColor?: string; onTap?: () => void; ripple?: boolean; label?: string; disabled?: boolean }) {
-  const { children, span, height, backgroundColor = '#FFFFFF', onTap, ripple = true, label, disabled } = props;
+function Tile(props: {
+  children: ReactNode;
+  span: 1 | 2;
+  height: number;
+  backgroundColor?: string;
+  onTap?: () => void;
+  onTouch?: () => void;
+  ripple?: boolean;
+  label?: string;
+  disabled?: boolean;
+}) {
+  const { children, span, height, backgroundColor = '#FFFFFF', onTap, onTouch, ripple = true, label, disabled } = props;
   return (
     <Box
       sx={{
@@ -117,6 +132,7 @@ function Tile(props: { children: ReactNode; span: 1 | 2; height: number; backgro
         aria-disabled={disabled || undefined}
         disableRipple={!ripple}
         onClick={onTap ?? notSetYet}
+        onPointerDown={onTouch}
         sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'left', '& .MuiTouchRipple-child': { bgcolor: green[200] } }}
       >
         {children}
@@ -234,9 +250,6 @@ export default function Dashboard() {
     const read = await latest.run('day', async () => readDayStatus(await getDailyTrackerStatus(request)));
     if (!read?.ok) return;
     setDay(read.value);
-    // a failed fetch here is retried when the dialog opens
-    void loadDayStart().catch(() => undefined);
-    void loadDayStop().catch(() => undefined);
   }, [latest]);
 
   useEffect(() => {
@@ -289,6 +302,7 @@ export default function Dashboard() {
           backgroundColor={startEnabled ? DAY_ENABLED_BG : grey[500]}
           ripple={startEnabled}
           onTap={startEnabled ? () => setDialog('start') : undefined}
+          onTouch={startEnabled ? fetchDayDialogs : undefined}
         >
           <DayContent text="Day Start" glyph={mdiTimerOutline} enabled={startEnabled} color={green[500]} />
         </Tile>
@@ -300,6 +314,7 @@ export default function Dashboard() {
           backgroundColor={stopEnabled ? DAY_ENABLED_BG : grey[500]}
           ripple={stopEnabled}
           onTap={stopEnabled ? () => setDialog('stop') : undefined}
+          onTouch={stopEnabled ? fetchDayDialogs : undefined}
         >
           <DayContent text="Day Stop" glyph={mdiTimerOffOutline} enabled={stopEnabled} color={red[500]} />
         </Tile>

@@ -1,6 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRegistry } from '../../navigation/screens';
 
-export const screens: ScreenRegistry = {
-  Dashboard: lazy(() => import('./Dashboard')),
-};
+/** Home opens on it: the start preloads it through this. */
+export const Dashboard = lazyScreen(() => import('./Dashboard'));
+
+export const screens: ScreenRegistry = { Dashboard };
