@@ -5,6 +5,8 @@ import {
   validatePassword,
   validatePin,
   validatePositiveNumber,
+  validateCount,
+  validateAmount,
   validateRequiredChoice,
   validateRequiredCustomer,
   validateUsername,
@@ -89,5 +91,33 @@ describe('choice validators', () => {
   ])('%j gives %j and %j', (id, choice, customer) => {
     expect(validateRequiredChoice(id)).toBe(choice);
     expect(validateRequiredCustomer(id)).toBe(customer);
+  });
+});
+
+describe('count and amount fields', () => {
+  const COUNT = 'Please enter a whole number of 0 or more';
+  const AMOUNT = 'Please enter a number of 0 or more';
+  it.each([
+    ['', REQUIRED, REQUIRED],
+    ['0', null, null],
+    ['35', null, null],
+    [' 35 ', null, null],
+    ['007', null, null],
+    ['-5', COUNT, AMOUNT],
+    ['-0', COUNT, AMOUNT],
+    ['+7', COUNT, null],
+    ['1e3', COUNT, null],
+    ['.5', COUNT, null],
+    ['12.5', COUNT, null],
+    ['9007199254740993', COUNT, null],
+    ['1'.repeat(200), COUNT, null],
+    ['1e400', COUNT, AMOUNT],
+    ['NaN', COUNT, AMOUNT],
+    ['Infinity', COUNT, AMOUNT],
+    ['abc', COUNT, AMOUNT],
+    [' ', COUNT, AMOUNT],
+  ])('%j: count %j, amount %j', (text, count, amount) => {
+    expect(validateCount(text)).toBe(count);
+    expect(validateAmount(text)).toBe(amount);
   });
 });

@@ -37,3 +37,20 @@ export const validatePositiveNumber: Validator = (v) => {
 export const validateRequiredChoice: Validator<string | null | undefined> = (id) => (id === null || id === undefined || id === '' ? REQUIRED : null);
 export const validateRequiredCustomer: Validator<string | null | undefined> = (id) =>
   id === null || id === undefined || id === '' ? 'Please select one Customer' : null;
+
+export const NOT_A_COUNT = 'Please enter a whole number of 0 or more';
+export const NOT_AN_AMOUNT = 'Please enter a number of 0 or more';
+
+/** A count (attendees, retailers): a whole number of 0 or more that stays exact, blanks around allowed. */
+export const validateCount: Validator = (v) => {
+  if (v.length === 0) return REQUIRED;
+  const t = v.trim();
+  return /^\d+$/.test(t) && Number.isSafeInteger(Number(t)) ? null : NOT_A_COUNT;
+};
+
+/** An amount (kg, cost): a finite number of 0 or more. */
+export const validateAmount: Validator = (v) => {
+  if (v.length === 0) return REQUIRED;
+  const n = parseDecimal(v);
+  return Number.isFinite(n) && n >= 0 && !v.trim().startsWith('-') ? null : NOT_AN_AMOUNT;
+};
