@@ -1,14 +1,14 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { serverBaseUrl } from '../config';
 import { isNativePlatform } from '../platform/runtime';
+import { readJson } from './json';
 import type { CallOutcome } from './outcome';
 
 let client: AxiosInstance | null = null;
 
 /**
  * The one HTTP client of the run. Replies are taken as raw text and decoded by `decodeBody`,
- * so that a body declared JSON which is not JSON becomes a failure's text instead of a
- * silently kept string.
+ * so that an integer too long for a JavaScript number is caught instead of rounded.
  */
 export function apiClient(): AxiosInstance {
   if (client) return client;
@@ -42,19 +42,22 @@ export function apiClient(): AxiosInstance {
   return created;
 }
 
-class BodyDecodeError extends Error {}
-
+/**
+ * A JSON body as a value; any other body, and one declared JSON that is not JSON, stays text.
+ * A reply came either way: its status still tells a save that went through from one that did
+ * not, while the model that reads a text body fails as for any unreadable reply.
+ */
 function decodeBody(reply: AxiosResponse): unknown {
   const type = String(reply.headers['content-type'] ?? '');
   const raw: unknown = reply.data;
   const textBody = typeof raw === 'string' ? raw : raw == null ? '' : JSON.stringify(raw);
   const mime = type.split(';')[0]!.trim().toLowerCase();
-  if (mime !== 'application/json') return textBody;
-  if (textBody === '') return '';
+  if (mime !== 'application/json' || textBody === '') return textBody;
   try {
-    return JSON.parse(textBody) as unknown;
+    return readJson(textBody);
   } catch {
-    throw new BodyDecodeError(`The reply is declared JSON but cannot be read (status ${reply.status})`);
+    console.warn(`The reply is declared JSON but cannot be read (status ${reply.status})`);
+    return textBody;
   }
 }
 
@@ -79,12 +82,7 @@ export async function send(request: RawRequest): Promise<CallOutcome> {
     });
     return toOutcome(reply, reply.status >= 200 && reply.status < 300 ? 'reply' : 'failureReply');
   } catch (error) {
-    try {
-      if (error instanceof AxiosError && error.response) return toOutcome(error.response, 'failureReply');
-    } catch (decodeError) {
-      return { kind: 'failureText', text: (decodeError as Error).message };
-    }
-    if (error instanceof BodyDecodeError) return { kind: 'failureText', text: error.message };
+    if (error instanceof AxiosError && error.response) return toOutcome(error.response, 'failureReply');
     if (error instanceof Error) return { kind: 'failureText', text: error.message };
     return { kind: 'failureText', text: '' };
   }

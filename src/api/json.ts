@@ -71,3 +71,77 @@ function write(value: JsonValue | undefined, path: string): string {
 export function writeJson(value: JsonValue): string {
   return write(value, '$');
 }
+
+/**
+ * An integer of a reply that a JavaScript number cannot hold exactly (beyond ±(2^53 - 1)):
+ * kept as its digits so that a model reading it fails instead of working on a rounded id.
+ */
+export class UnsafeInteger {
+  constructor(readonly digits: string) {}
+  /** Written back as the digits it came with (as text: no number can carry them). */
+  toJSON(): string {
+    return this.digits;
+  }
+}
+
+const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
+
+function beyondSafe(token: string): boolean {
+  const digits = token.startsWith('-') ? token.slice(1) : token;
+  if (digits.length !== MAX_SAFE_DIGITS.length) return digits.length > MAX_SAFE_DIGITS.length;
+  return digits > MAX_SAFE_DIGITS;
+}
+
+/**
+ * Replaces each integer token beyond the safe range, outside strings, by the text `mark` +
+ * digits. A reply that is not valid JSON stays invalid: only well-formed integer tokens in a
+ * value's place are touched (never one standing where a key must be).
+ */
+function markUnsafeIntegers(text: string, mark: string): string | null {
+  let out = '';
+  let from = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i]!;
+    if (c === '"') {
+      i += 1;
+      while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+      i += 1;
+      continue;
+    }
+    if (c === '-' || (c >= '0' && c <= '9')) {
+      const start = i;
+      i += 1;
+      while (i < text.length && text[i]! >= '0' && text[i]! <= '9') i += 1;
+      const token = text.slice(start, i);
+      const after = text.slice(i).trimStart()[0];
+      const whole = text[i] !== '.' && text[i] !== 'e' && text[i] !== 'E' && /^-?[1-9][0-9]*$/.test(token);
+      if (whole && after !== ':' && beyondSafe(token)) {
+        out += `${text.slice(from, start)}${JSON.stringify(mark + token)}`;
+        from = i;
+      }
+      // the rest of a number with a fraction or an exponent
+      while (i < text.length && /[0-9.eE+-]/.test(text[i]!)) i += 1;
+      continue;
+    }
+    i += 1;
+  }
+  return from === 0 ? null : out + text.slice(from);
+}
+
+/**
+ * Reads JSON text as the native reader does, except that an integer beyond the safe range
+ * becomes an `UnsafeInteger` instead of a rounded number. Throws `SyntaxError` on text that is
+ * not JSON.
+ */
+export function readJson(text: string): unknown {
+  // only a run of 16 or more digits can be an unsafe integer; most replies skip the scan
+  if (!/\d{16}/.test(text)) return JSON.parse(text) as unknown;
+  // a fresh mark per reply, led by a character JSON text holds only escaped
+  const mark = `\u0000${Math.random().toString(36).slice(2)}${Date.now().toString(36)}:`;
+  const marked = markUnsafeIntegers(text, mark);
+  if (marked === null) return JSON.parse(text) as unknown;
+  return JSON.parse(marked, (_key, value: unknown) =>
+    typeof value === 'string' && value.startsWith(mark) ? new UnsafeInteger(value.slice(mark.length)) : value,
+  ) as unknown;
+}

@@ -1,6 +1,7 @@
 // Reply models are declared once, key by key with its JSON kind; reading and writing follow
 // from the declaration. A missing key and null both read as null; a value of another kind
 // fails the whole parse, so a screen never works on half a record.
+import { UnsafeInteger } from './json';
 
 export class ModelParseError extends Error {
   constructor(readonly path: string, message: string) {
@@ -16,7 +17,14 @@ export interface Kind<T> {
 }
 
 function fail(path: string, expected: string, value: unknown): never {
-  const got = value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+  const got =
+    value instanceof UnsafeInteger || (typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value))
+      ? 'an integer outside the safe range'
+      : value === null
+        ? 'null'
+        : Array.isArray(value)
+          ? 'list'
+          : typeof value;
   throw new ModelParseError(path, `expected ${expected}, got ${got}`);
 }
 
@@ -26,16 +34,17 @@ export const text: Kind<string> = {
   write: (v) => v,
 };
 
+/** A whole number that a JavaScript number holds exactly: ids beyond ±(2^53 - 1) are refused. */
 export const integer: Kind<number> = {
   describe: 'integer',
-  read: (v, p) => (typeof v === 'number' && Number.isInteger(v) ? v : fail(p, 'integer', v)),
+  read: (v, p) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : fail(p, 'integer', v)),
   write: (v) => v,
 };
 
-/** Any JSON number (the server may send 12 or 12.5). */
+/** Any JSON number (the server may send 12 or 12.5), but no integer that lost its last digits. */
 export const number: Kind<number> = {
   describe: 'number',
-  read: (v, p) => (typeof v === 'number' ? v : fail(p, 'number', v)),
+  read: (v, p) => (typeof v === 'number' && !(Number.isInteger(v) && !Number.isSafeInteger(v)) ? v : fail(p, 'number', v)),
   write: (v) => v,
 };
 
@@ -45,12 +54,22 @@ export const boolean: Kind<boolean> = {
   write: (v) => v,
 };
 
-/** Any JSON value, kept as it came. */
+/**
+ * Any JSON value, kept as it came; an integer too long for a number keeps its exact digits as
+ * text, the only form that holds them.
+ */
 export const any: Kind<unknown> = {
   describe: 'any',
-  read: (v) => v,
+  read: (v) => keepExact(v),
   write: (v) => v,
 };
+
+function keepExact(v: unknown): unknown {
+  if (v instanceof UnsafeInteger) return v.digits;
+  if (Array.isArray(v)) return v.map(keepExact);
+  if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, keepExact(e)]));
+  return v;
+}
 
 export function list<T>(item: Kind<T>): Kind<(T | null)[]> {
   return {
@@ -109,3 +128,8 @@ export function model<F extends Fields>(name: string, fields: F): Model<F> {
 }
 
 export type Infer<M> = M extends Kind<infer T> ? T : never;
+
+/** The usual reply envelope: "hasError" and "errorMessage" beside the reply's "data". */
+export function envelope<T>(name: string, data: Kind<T>) {
+  return model(name, { hasError: boolean, errorMessage: text, data });
+}

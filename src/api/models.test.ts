@@ -1,4 +1,5 @@
-import { ModelParseError } from './model';
+import { readJson } from './json';
+import { any, model, ModelParseError, number } from './model';
 import {
   ApiResponse,
   CategoriesResponse,
@@ -118,5 +119,54 @@ describe('option-list replies', () => {
   it('DropdownItemResponse reads integer ids and fails on a text id', () => {
     expect(DropdownItemResponse.fromJson({ data: [{ ID: 3, Name: 'Manager' }] }).data).toEqual([{ ID: 3, Name: 'Manager' }]);
     expect(() => DropdownItemResponse.fromJson({ data: [{ ID: '3', Name: 'Manager' }] })).toThrow(ModelParseError);
+  });
+});
+
+describe('integers beyond the safe range', () => {
+  // the decoded forms a reply can give: the reader's mark for a long integer token, and a plain
+  // number past the range (written in exponent form, say)
+  const long = (digits: string) => readJson(`[${digits}]`) as unknown[];
+
+  it.each([
+    ['the largest safe id', long('9007199254740991')[0], 9007199254740991],
+    ['the lowest safe id', long('-9007199254740991')[0], -9007199254740991],
+    ['a small id', 42, 42],
+  ])('an integer field reads %s', (_what, id, expected) => {
+    expect(DropdownItemResponse.fromJson({ data: [{ ID: id, Name: 'x' }] }).data![0]!.ID).toBe(expected);
+  });
+
+  it.each([
+    ['one past the range', long('9007199254740992')[0]],
+    ['an id that would round down', long('9007199254740993')[0]],
+    ['a negative one', long('-9007199254740993')[0]],
+    ['a number in exponent form', 1e20],
+    ['the rounded value a plain reader gives', 9007199254740992],
+  ])('an integer field refuses %s, naming the field', (_what, id) => {
+    expect(() => DropdownItemResponse.fromJson({ data: [{ ID: id, Name: 'x' }] })).toThrow(
+      new ModelParseError('DropdownItemResponse.data[0].ID', 'expected integer, got an integer outside the safe range'),
+    );
+  });
+
+  it('refuses a user record whose id is too long, so no rounded id is ever sent', () => {
+    expect(() => LoginUserDetails.fromJson(readJson('{"UserID":11,"EmployeeID":9007199254740993}'))).toThrow(/LoginUserDetails\.EmployeeID: .*outside the safe range/);
+  });
+
+  it.each([
+    ['a fraction', 12.5, 12.5],
+    ['a safe whole number', 1234, 1234],
+    ['a long integer', long('12345678901234567890')[0], 'refused'],
+    ['a whole number past the range', 2 ** 60, 'refused'],
+  ])('a number field reads %s', (_what, value, expected) => {
+    const Reading = model('Reading', { km: number });
+    if (expected === 'refused') expect(() => Reading.fromJson({ km: value })).toThrow('Reading.km: expected number, got an integer outside the safe range');
+    else expect(Reading.fromJson({ km: value }).km).toBe(expected);
+  });
+
+  it('a field of any kind keeps the exact digits as text', () => {
+    const Reading = model('Reading', { km: any, more: any });
+    expect(Reading.fromJson(readJson('{"km":9007199254740993,"more":{"list":[12345678901234567890,7]}}'))).toEqual({
+      km: '9007199254740993',
+      more: { list: ['12345678901234567890', 7] },
+    });
   });
 });

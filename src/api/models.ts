@@ -1,12 +1,10 @@
 // Reply models that several subsystems parse.
-import { any, boolean, integer, list, model, text, type Infer, type Kind } from './model';
+import { any, boolean, envelope, integer, list, model, text, type Infer, type Kind } from './model';
 
-const envelope = { hasError: boolean, errorMessage: text, data: list(text) };
-
-export const ApiResponse = model('ApiResponse', envelope);
+export const ApiResponse = envelope('ApiResponse', list(text));
 export type ApiResponse = Infer<typeof ApiResponse>;
 
-export const NewCampaignResponse = model('NewCampaignResponse', envelope);
+export const NewCampaignResponse = envelope('NewCampaignResponse', list(text));
 export type NewCampaignResponse = Infer<typeof NewCampaignResponse>;
 
 export const FileUploadData = model('Data', { FileName: text });
@@ -26,7 +24,7 @@ export function firstMessage(reply: { data: (string | null)[] | null } | null | 
 
 // Option lists: "ID" and "Name" items in the usual envelope.
 const textItem = (name: string) => model(name, { ID: text, Name: text });
-const optionList = <T,>(name: string, item: Kind<T>) => model(name, { hasError: boolean, errorMessage: text, data: list(item) });
+const optionList = <T,>(name: string, item: Kind<T>) => envelope(name, list(item));
 
 export const Customer = textItem('Customer');
 export const CustomersResponse = optionList('CustomersResponse', Customer);
@@ -70,5 +68,5 @@ export type Datum = Infer<typeof Datum>;
 export const LoginUserDetails = model('LoginUserDetails', userFields);
 export type LoginUserDetails = Infer<typeof LoginUserDetails>;
 
-export const LoginResponse = model('LoginResponse', { hasError: boolean, errorMessage: text, data: list(Datum) });
+export const LoginResponse = envelope('LoginResponse', list(Datum));
 export type LoginResponse = Infer<typeof LoginResponse>;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { mswServer, apiUrl } from '../test/msw';
 import { double } from './json';
 import { parseOutcome, statusOf } from './outcome';
-import { ApiResponse } from './models';
+import { ApiResponse, DropdownItemResponse } from './models';
 import { getCampaignInfo, getProductDetails, getActivityReport, getVehicleTypes, uploadFiles, serverScripts, server } from './server';
 
 function capture(script: string, reply: () => Response) {
@@ -38,11 +38,27 @@ describe('call outcome', () => {
     expect(outcome).toEqual({ kind, status, body });
   });
 
-  it('turns a body declared JSON that is not JSON into a failure text without status', async () => {
-    capture('/activityreport.php', () => json('{not json', 200));
+  // a reply came, so its status still counts (a save answered 200 went through); only the
+  // model that reads the text fails
+  it.each([
+    ['a 200', 200, 'reply'],
+    ['a 500', 500, 'failureReply'],
+  ])('keeps %s whose body is declared JSON but is not, with the text as its body', async (_n, status, kind) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    capture('/activityreport.php', () => json('{not json', status));
     const outcome = await getActivityReport({});
-    expect(outcome.kind).toBe('failureText');
-    expect(statusOf(outcome)).toBeNull();
+    expect(outcome).toEqual({ kind, status, body: '{not json' });
+    expect(parseOutcome(outcome, ApiResponse)).toEqual({ ok: false, status, error: 'The server sent an unreadable reply' });
+    warn.mockRestore();
+  });
+
+  it('hands an id too long for a number to the model as such: the parse fails with the field named', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    capture('/vehicletypes.php', () => json('{"data":[{"ID":9007199254740993,"Name":"Car"}]}'));
+    const parsed = parseOutcome(await getVehicleTypes(), DropdownItemResponse);
+    expect(parsed).toMatchObject({ ok: false, status: 200 });
+    expect(warn.mock.calls.flat().join(' ')).toContain('DropdownItemResponse.data[0].ID: expected integer, got an integer outside the safe range');
+    warn.mockRestore();
   });
 
   it('turns an unreachable server into a failure text', async () => {

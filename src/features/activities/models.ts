@@ -1,9 +1,9 @@
 // Reply models of the four activity lists and their details, and the option lists that only
 // the meeting and campaign forms read.
-import { any, boolean, integer, list, model, text, type Infer, type Kind } from '../../api/model';
+import { any, envelope, integer, list, model, text, type Infer, type Kind } from '../../api/model';
 
-const listReply = <T,>(name: string, row: Kind<T>) => model(name, { hasError: boolean, errorMessage: text, data: list(row) });
-const detailsReply = <T,>(name: string, record: Kind<T>) => model(name, { hasError: boolean, errorMessage: text, data: record });
+const listReply = <T,>(name: string, row: Kind<T>) => envelope(name, list(row));
+const detailsReply = <T,>(name: string, record: Kind<T>) => envelope(name, record);
 
 export const FarmerMeeting = model('FarmerMeeting', { ID: text, MeetingNo: text, MeetingDate: text, Location: text, MeetingType: text });
 export type FarmerMeeting = Infer<typeof FarmerMeeting>;

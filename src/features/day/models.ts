@@ -1,8 +1,8 @@
 // The day status record (read by the dashboard) and the open day record.
-import { any, boolean, model, text, type Infer } from '../../api/model';
+import { any, envelope, model, text, type Infer } from '../../api/model';
 
 export const DayStatusData = model('Data', { Status: text, LastID: text });
-export const DayStartEndResponse = model('DayStartEndResponse', { hasError: boolean, errorMessage: text, data: DayStatusData });
+export const DayStartEndResponse = envelope('DayStartEndResponse', DayStatusData);
 export type DayStartEndResponse = Infer<typeof DayStartEndResponse>;
 
 export const DailyTrackerInfoData = model('DailyTrackerInfoData', {
@@ -15,5 +15,5 @@ export const DailyTrackerInfoData = model('DailyTrackerInfoData', {
 });
 export type DailyTrackerInfoData = Infer<typeof DailyTrackerInfoData>;
 
-export const DailyTrackerInfoResponse = model('DailyTrackerInfoResponse', { hasError: boolean, errorMessage: text, data: DailyTrackerInfoData });
+export const DailyTrackerInfoResponse = envelope('DailyTrackerInfoResponse', DailyTrackerInfoData);
 export type DailyTrackerInfoResponse = Infer<typeof DailyTrackerInfoResponse>;

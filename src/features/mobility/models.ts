@@ -1,5 +1,5 @@
 // The reply of "/routehistory.php": a day's start, centre and end, and its marked places.
-import { boolean, list, model, text, type Infer } from '../../api/model';
+import { envelope, list, model, text, type Infer } from '../../api/model';
 
 export const Initialpoints = model('Initialpoints', {
   OriginLatitude: text,
@@ -21,5 +21,5 @@ export type MapMarker = Infer<typeof MapMarker>;
 export const MapData = model('MapData', { initialpoints: Initialpoints, waypoints: list(Waypoint), markers: list(MapMarker) });
 export type MapData = Infer<typeof MapData>;
 
-export const MapReportResponse = model('MapReportResponse', { hasError: boolean, errorMessage: text, data: MapData });
+export const MapReportResponse = envelope('MapReportResponse', MapData);
 export type MapReportResponse = Infer<typeof MapReportResponse>;

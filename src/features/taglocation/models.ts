@@ -1,4 +1,4 @@
-import { boolean, list, model, text, type Infer } from '../../api/model';
+import { envelope, list, text, type Infer } from '../../api/model';
 
-export const TagLocationResponse = model('TagLocationResponse', { hasError: boolean, errorMessage: text, data: list(text) });
+export const TagLocationResponse = envelope('TagLocationResponse', list(text));
 export type TagLocationResponse = Infer<typeof TagLocationResponse>;
