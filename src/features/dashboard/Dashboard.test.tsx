@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../day/dayTestKit';
+import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
 import Dashboard from './Dashboard';
 
 const figure = (Value: string) => ({ body: { hasError: false, errorMessage: null, data: { Value } } });

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DayStartDialog } from './DayStartDialog';
 import { DayStopDialog, endReadingValidator } from './DayStopDialog';
-import { answer, photoFile, renderWithSnacks, setUpPhone, tearDownPhone, type Logged } from './dayTestKit';
+import { answer, photoFile, renderWithSnacks, setUpPhone, tearDownPhone, type Logged } from '../../test/phoneKit';
 
 const vehicleTypes = { hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Two Wheeler' }, { ID: 2, Name: 'Four Wheeler' }, { ID: 3, Name: 'Public Transport' }] };
 const stored = (FileName: string) => ({ success: true, message: 'ok', path: `DailyTrackerImages/${FileName}`, data: { FileName } });

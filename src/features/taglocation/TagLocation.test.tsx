@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createFakePosition, positionSlot } from '../../platform/position';
-import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../day/dayTestKit';
+import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
 import TagLocation, { validateCoordinate } from './TagLocation';
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport

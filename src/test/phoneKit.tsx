@@ -1,14 +1,14 @@
-// Test scaffolding for the day dialogs and the dashboard: a signed-in user, fake phone
+// Test scaffolding for screens that run on a signed-in phone: a stored user, fake phone
 // facilities and a request log of what reached the (mocked) server.
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import SnackbarHost from '../../components/SnackbarHost';
-import { apiUrl, mswServer } from '../../test/msw';
-import { clockSlot, createFakeClock } from '../../platform/clock';
-import { createFakeMediaPicker, mediaPickerSlot } from '../../platform/mediaPicker';
-import { createFakePreferences, preferencesSlot } from '../../platform/preferences';
-import { createFakeToasts, toastSlot } from '../../platform/toast';
+import SnackbarHost from '../components/SnackbarHost';
+import { apiUrl, mswServer } from './msw';
+import { clockSlot, createFakeClock } from '../platform/clock';
+import { createFakeMediaPicker, mediaPickerSlot } from '../platform/mediaPicker';
+import { createFakePreferences, preferencesSlot } from '../platform/preferences';
+import { createFakeToasts, toastSlot } from '../platform/toast';
 
 export const testUser = { UserID: 11, Name: 'Asha Verma', AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, Menus: [] };
 
