@@ -1,8 +1,15 @@
-// The map report form is one of the executive report forms of the reports feature.
-import { ExecutiveReportForm } from '../reports/ExecutiveReportForm';
+import { navigatePage, useNavigator } from '../../navigation/navigation';
+import { ExecutiveReportForm } from '../../components/report/ExecutiveReportForm';
 
 export default function MapReport() {
+  const nav = useNavigator();
   return (
-    <ExecutiveReportForm title="Map Report" dates={[{ key: 'date', hint: 'Date', fontSize: 18 }]} viewName="map-view" invalidToast="long" />
+    <ExecutiveReportForm
+      title="Map Report"
+      dates={[{ key: 'date', hint: 'Date', fontSize: 18 }]}
+      onBack={() => nav.back()}
+      onOpen={(argument) => navigatePage(nav, 'map-view', argument)}
+      invalidToast="long"
+    />
   );
 }

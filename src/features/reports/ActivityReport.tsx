@@ -1,4 +1,5 @@
-import { ExecutiveReportForm } from './ExecutiveReportForm';
+import { navigatePage, useNavigator } from '../../navigation/navigation';
+import { ExecutiveReportForm } from '../../components/report/ExecutiveReportForm';
 
 // This form's own Submit: 15 above and below the label instead of the shared 16 all round.
 const submitSx = {
@@ -13,6 +14,7 @@ const submitSx = {
 } as const;
 
 export default function ActivityReport() {
+  const nav = useNavigator();
   return (
     <ExecutiveReportForm
       title="Activity Report"
@@ -20,7 +22,8 @@ export default function ActivityReport() {
         { key: 'startdate', hint: 'From Date', fontSize: 16 },
         { key: 'enddate', hint: 'To Date', fontSize: 16 },
       ]}
-      viewName="activity-report-view"
+      onBack={() => nav.back()}
+      onOpen={(argument) => navigatePage(nav, 'activity-report-view', argument)}
       invalidToast="short"
       submitSx={submitSx}
     />

@@ -1,6 +1,8 @@
-import { ExecutiveReportForm } from './ExecutiveReportForm';
+import { navigatePage, useNavigator } from '../../navigation/navigation';
+import { ExecutiveReportForm } from '../../components/report/ExecutiveReportForm';
 
 export default function SalesPromotionReport() {
+  const nav = useNavigator();
   return (
     <ExecutiveReportForm
       title="Sales Promotion Report"
@@ -8,7 +10,8 @@ export default function SalesPromotionReport() {
         { key: 'startdate', hint: 'From Date', fontSize: 16 },
         { key: 'enddate', hint: 'To Date', fontSize: 16 },
       ]}
-      viewName="sales-report-view"
+      onBack={() => nav.back()}
+      onOpen={(argument) => navigatePage(nav, 'sales-report-view', argument)}
       invalidToast="long"
     />
   );

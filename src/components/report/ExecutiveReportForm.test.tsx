@@ -1,21 +1,25 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
-import { NavigationStack } from '../../navigation/navigation';
 import { preferencesSlot, createFakePreferences } from '../../platform/preferences';
 import { createFakeToasts, toastSlot } from '../../platform/toast';
 import { apiUrl, mswServer } from '../../test/msw';
-import MapReport from '../mobility/MapReport';
-import ActivityReport from './ActivityReport';
-import DailyReportSummary from './DailyReportSummary';
-import SalesPromotionReport from './SalesPromotionReport';
+import { ExecutiveReportForm, type DateFieldSpec } from './ExecutiveReportForm';
 
 const user = { UserID: 11, Name: 'Asha Verma', AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, Menus: [] };
 let toasts: ReturnType<typeof createFakeToasts>;
 
-function show(Screen: ComponentType) {
-  return render(<NavigationStack initialPath="/form" render={() => <Screen />} />);
+const oneDay: readonly DateFieldSpec[] = [{ key: 'date', hint: 'Date', fontSize: 18 }];
+const range: readonly DateFieldSpec[] = [
+  { key: 'startdate', hint: 'From Date', fontSize: 16 },
+  { key: 'enddate', hint: 'To Date', fontSize: 16 },
+];
+let opened: Record<string, string>[];
+
+function show(dates: readonly DateFieldSpec[], invalidToast: 'long' | 'short' = 'long') {
+  return render(
+    <ExecutiveReportForm title="Report" dates={dates} invalidToast={invalidToast} onBack={() => {}} onOpen={(a) => opened.push(a)} />,
+  );
 }
 
 function serveTypes(reply: Parameters<typeof http.post>[1]) {
@@ -23,8 +27,7 @@ function serveTypes(reply: Parameters<typeof http.post>[1]) {
 }
 
 beforeEach(() => {
-  // a fresh stack: the history of an earlier test must not be restored
-  window.history.replaceState(null, '', '/');
+  opened = [];
   preferencesSlot.set(createFakePreferences({ user: JSON.stringify(user) }));
   toasts = createFakeToasts();
   toastSlot.set(toasts);
@@ -36,16 +39,16 @@ afterEach(() => {
 
 describe('the executive report forms', () => {
   it.each([
-    ['DailyReportSummary', 'long', DailyReportSummary],
-    ['ActivityReport', 'short', ActivityReport],
-    ['SalesPromotionReport', 'long', SalesPromotionReport],
-    ['MapReport', 'long', MapReport],
-  ] as const)('%s tells of an incomplete form with the %s toast', async (_name, length, Screen) => {
+    ['one day', 'long', oneDay],
+    ['a range', 'short', range],
+    ['a range', 'long', range],
+    ['one day', 'short', oneDay],
+  ] as const)('a form of %s tells of an incomplete form with the %s toast', async (_name, length, dates) => {
     serveTypes(() => HttpResponse.json({ hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Area Manager' }] }));
-    show(Screen);
+    show(dates, length);
     await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
-    expect(window.location.pathname).toBe('/form');
+    expect(opened).toEqual([]);
   });
 
   it('shows only the page placeholder until the types reply is in, whatever its status', async () => {
@@ -55,7 +58,7 @@ describe('the executive report forms', () => {
       await gate;
       return HttpResponse.json({ hasError: true, errorMessage: 'No types' }, { status: 500 });
     });
-    show(DailyReportSummary);
+    show(oneDay);
     expect(await screen.findByTestId('page-skeleton')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Submit' })).not.toBeInTheDocument();
     release();
@@ -70,7 +73,7 @@ describe('the executive report forms', () => {
       bodies.push(await request.text());
       return HttpResponse.json({ data: [] });
     });
-    show(ActivityReport);
+    show(range, 'short');
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeInTheDocument();
     expect(bodies).toEqual(['{"accesstypeid":null,"employeetypeid":null}']);
   });

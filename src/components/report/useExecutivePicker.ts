@@ -4,7 +4,7 @@ import { ColleaguesResponse, DropdownItemResponse } from '../../api/models';
 import { parseOutcome } from '../../api/outcome';
 import { getExecutiveLevels, getExecutives } from '../../api/server';
 import { loadUser } from '../../api/session';
-import { getDataSource, intOptions, type OptionMap } from '../../components/options';
+import { getDataSource, intOptions, type OptionMap } from '../options';
 
 export interface ExecutivePicker {
   /** True until the executive-type reply (or its failure) is in. */

@@ -4,15 +4,14 @@ import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { navigatePage, useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
-import { DateFormField } from '../../components/form/DateFormField';
-import { DropdownFormField } from '../../components/form/DropdownFormField';
-import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
-import { AppCardPageSkeleton } from '../../components/skeletons';
-import { REQUIRED, validateRequiredChoice } from '../../components/validators';
+import { ApplicationBar } from '../ApplicationBar';
+import { elevateButtonStyle } from '../buttonStyles';
+import { DateFormField } from '../form/DateFormField';
+import { DropdownFormField } from '../form/DropdownFormField';
+import { MultiSelectFormField } from '../form/MultiSelectFormField';
+import { KeyboardDismiss, hideKeyboard } from '../KeyboardDismiss';
+import { AppCardPageSkeleton } from '../skeletons';
+import { REQUIRED, validateRequiredChoice } from '../validators';
 import { showLongToast, showShortToast } from '../../platform/toast';
 import { useExecutivePicker } from './useExecutivePicker';
 
@@ -28,8 +27,9 @@ export interface DateFieldSpec {
 export interface ExecutiveReportFormProps {
   readonly title: string;
   readonly dates: readonly DateFieldSpec[];
-  /** The route-function name of the report view. */
-  readonly viewName: string;
+  readonly onBack: () => void;
+  /** Opens the report view with the argument map of a valid form. */
+  readonly onOpen: (argument: Record<string, string>) => void;
   readonly invalidToast: 'long' | 'short';
   readonly submitSx?: SxProps<Theme>;
 }
@@ -53,8 +53,7 @@ const validateDate = (d: Date | null | undefined) => (d ? null : REQUIRED);
  * An executive report form: the executive type, one executive of that type, the report's
  * days; a valid Submit opens the report view over the form and leaves the form as it is.
  */
-export function ExecutiveReportForm({ title, dates, viewName, invalidToast, submitSx }: ExecutiveReportFormProps) {
-  const nav = useNavigator();
+export function ExecutiveReportForm({ title, dates, onBack, onOpen, invalidToast, submitSx }: ExecutiveReportFormProps) {
   const picker = useExecutivePicker();
   const { control, trigger, getValues } = useForm<Values>({
     mode: 'onChange',
@@ -74,7 +73,7 @@ export function ExecutiveReportForm({ title, dates, viewName, invalidToast, subm
       const values = getValues();
       const argument: Record<string, string> = { executiveid: values.executives![0]! };
       for (const d of dates) argument[d.key] = format(values[d.key]!, 'yyyy-MM-dd');
-      navigatePage(nav, viewName, argument);
+      onOpen(argument);
     } finally {
       submitting.current = false;
     }
@@ -82,7 +81,7 @@ export function ExecutiveReportForm({ title, dates, viewName, invalidToast, subm
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column' }}>
-      <ApplicationBar title={title} onBack={() => nav.back()} />
+      <ApplicationBar title={title} onBack={onBack} />
       {picker.loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppCardPageSkeleton groups={6} />
