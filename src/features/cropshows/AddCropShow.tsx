@@ -70,8 +70,9 @@ export default function AddCropShow() {
   // A replaced list keeps a choice only while it still offers it, so a stale id is never sent.
   const follow = (field: 'product' | 'retailer', list: LoadedList | null) => {
     if (list === null) return;
-    const kept = keptChoice(getValues(field), list.options);
-    if (kept !== getValues(field)) setValue(field, Array.isArray(kept) ? kept : null, { shouldValidate: true });
+    const chosen = getValues(field);
+    const kept = keptChoice(chosen, list.options);
+    if (chosen !== null && kept === null) setValue(field, null, { shouldValidate: true });
   };
 
   const loadProducts = async (categoryId: string) => {
