@@ -31,6 +31,7 @@ export function TabPage({ tabs, label }: { tabs: readonly TabItem[]; label: stri
       </Box>
       <Paper elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1100 }}>
         <BottomNavigation
+          component="nav"
           aria-label={label}
           showLabels
           value={current}

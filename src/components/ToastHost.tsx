@@ -12,7 +12,8 @@ export function ToastHost() {
             variant: 'default',
             autoHideDuration: length === 'short' ? 2000 : 3500,
             anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
-            className: 'tarvio-toast',
+            // the length shows in the class too, so a check need not sit out the time
+            className: `tarvio-toast tarvio-toast-${length}`,
             // the same text twice in a row is two toasts on a phone too
             preventDuplicate: false,
           }),

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import InputBase from '@mui/material/InputBase';
+import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { mdiCalendar, mdiFileDocument, mdiMagnify } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
@@ -60,7 +61,8 @@ export function CropShowList({ kind }: { kind: StatusKind }) {
   const { shown: rows, setAll, filterSearchResults } = useSearchableList<CropShowOngoingData>(farmerNameOf);
   const [failed, setFailed] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
-  const [busy, setBusy] = useState(false);
+  // a details tap shows a bar and leaves the tabs usable; a decision covers the sheet
+  const [busy, setBusy] = useState<'details' | 'decision' | null>(null);
   const busyRef = useRef(false);
   const sheetRef = useRef<OpenSheet | null>(null);
   const alive = useRef(true);
@@ -89,20 +91,20 @@ export function CropShowList({ kind }: { kind: StatusKind }) {
   };
 
   /** Runs one request at a time under the spinner; a second tap meanwhile does nothing. */
-  const exclusive = async (task: () => Promise<void>) => {
+  const exclusive = async (what: 'details' | 'decision', task: () => Promise<void>) => {
     if (busyRef.current) return;
     busyRef.current = true;
-    setBusy(true);
+    setBusy(what);
     try {
       await task();
     } finally {
       busyRef.current = false;
-      if (alive.current) setBusy(false);
+      if (alive.current) setBusy(null);
     }
   };
 
   const showDetails = (id: string | null) =>
-    exclusive(async () => {
+    exclusive('details', async () => {
       console.log(`id : ${id}`);
       const read = readReply(await getCropShowInfo(id), CropShowInfoResponse);
       if (!alive.current) return;
@@ -114,7 +116,7 @@ export function CropShowList({ kind }: { kind: StatusKind }) {
     });
 
   const decide = (id: string, send: () => ReturnType<typeof selectCropShow>) =>
-    exclusive(async () => {
+    exclusive('decision', async () => {
       const reply = readSaveReply(await send());
       // the server's answer is shown even when the tab has been left meanwhile
       answerSaveReply(reply, showLongToast, () => {
@@ -146,6 +148,7 @@ export function CropShowList({ kind }: { kind: StatusKind }) {
               sx={{ flex: 1, p: '15px', fontSize: 16, color: INK, '& ::placeholder': { color: INK, opacity: 1 } }}
             />
           </Box>
+          {busy === 'details' && <LinearProgress aria-label="Loading details" sx={{ mx: '6px' }} />}
           {failed && <Typography sx={{ textAlign: 'center', fontSize: 16, color: INK, mt: 4 }}>{LOAD_FAILED}</Typography>}
           <Box component="ul" aria-label={kind.label} sx={{ listStyle: 'none', m: 0, p: 0, pb: 10 }}>
             {rows.map((row, i) => (
@@ -172,7 +175,7 @@ export function CropShowList({ kind }: { kind: StatusKind }) {
           </Box>
         )}
       </BottomSheet>
-      <SpinnerOverlay open={busy} />
+      <SpinnerOverlay open={busy === 'decision'} />
     </Box>
   );
 }
