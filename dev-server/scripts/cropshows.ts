@@ -10,7 +10,8 @@ import { ok, refused, success, type Registrar, type Reply } from '../server';
 import { DAY, isSeedEmployee, productName } from './common';
 
 const WHOLE = /^\d+$/;
-const AMOUNT = /^\d+(\.\d+)?$/;
+// what the amount fields let through: a plain decimal of 0 or more, as typed and trimmed (".5", "5.")
+const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 const fail = refused;
 const saved = (message: string): Reply => success([message]);
 
