@@ -140,6 +140,27 @@ describe('crop-show scripts of the stand-in', () => {
     expect((await post('/cropshowinfo.php', { cropshowid: 204 })).body.data).toMatchObject({ NoOfAttende: '40', EstimatedCost: '2500' });
   });
 
+  it.each([
+    ['.5', '5.', 200],
+    ['1e3', '1', 400],
+    ['-1', '1', 400],
+  ])('takes expected sales %j and cost %j as the form lets them through, or refuses them (%i)', async (sales, cost, status) => {
+    const conduct = {
+      employeeid: '101',
+      date: '2024-06-08',
+      cropshowid: 204,
+      noofattendees: '4',
+      noofretailerordistributor: '1',
+      expsalesgeneratedinkg: sales,
+      attendancesheets: [await upload('CropShowAttendanceSheets/', 'sheet.jpg')],
+      estimatedcost: cost,
+      videopath: null,
+      images: [await upload('CropShowImages/')],
+      attendees: null,
+    };
+    expect((await post('/saveconductcropshow.php', conduct)).status).toBe(status);
+  });
+
   it.each<[unknown, string | null]>([
     ['21', '21'],
     [21, '21'],
