@@ -3,6 +3,9 @@ import { any, model, ModelParseError, number } from './model';
 import {
   ApiResponse,
   CategoriesResponse,
+  ColleaguesResponse,
+  CustomersResponse,
+  ProductByCategoryResponse,
   DropdownItemResponse,
   FileUploadResponse,
   LoginResponse,
@@ -89,6 +92,33 @@ describe('reply models', () => {
     expect(user.EmployeeID).toBe(12);
     expect(user.CanApproveOrder).toBeNull();
     expect(user.Menus).toEqual([{ ID: '42', Name: 'Dashboard', Icon: { any: ['thing'] } }]);
+  });
+});
+
+describe('option-list replies', () => {
+  const lists = [
+    ['CustomersResponse', CustomersResponse],
+    ['ColleaguesResponse', ColleaguesResponse],
+    ['CategoriesResponse', CategoriesResponse],
+    ['ProductByCategoryResponse', ProductByCategoryResponse],
+  ] as const;
+
+  it.each(lists)('%s reads text ids as given and writes the envelope back in order', (_n, m) => {
+    const reply = m.fromJson({ data: [{ Name: 'Green', ID: '501' }, { ID: '007' }], hasError: false });
+    expect(reply.data).toEqual([
+      { ID: '501', Name: 'Green' },
+      { ID: '007', Name: null },
+    ]);
+    expect(JSON.stringify(m.toJson(reply))).toBe('{"hasError":false,"errorMessage":null,"data":[{"ID":"501","Name":"Green"},{"ID":"007","Name":null}]}');
+  });
+
+  it.each(lists)('%s fails on an integer id', (_n, m) => {
+    expect(() => m.fromJson({ data: [{ ID: 501, Name: 'Green' }] })).toThrow(ModelParseError);
+  });
+
+  it('DropdownItemResponse reads integer ids and fails on a text id', () => {
+    expect(DropdownItemResponse.fromJson({ data: [{ ID: 3, Name: 'Manager' }] }).data).toEqual([{ ID: 3, Name: 'Manager' }]);
+    expect(() => DropdownItemResponse.fromJson({ data: [{ ID: '3', Name: 'Manager' }] })).toThrow(ModelParseError);
   });
 });
 

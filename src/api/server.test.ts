@@ -3,7 +3,7 @@ import { mswServer, apiUrl } from '../test/msw';
 import { double } from './json';
 import { parseOutcome, statusOf } from './outcome';
 import { ApiResponse, DropdownItemResponse } from './models';
-import { getCampaignInfo, getProductDetails, getActivityReport, getVehicleTypes, uploadFiles, serverScripts } from './server';
+import { getCampaignInfo, getProductDetails, getActivityReport, getVehicleTypes, uploadFiles, serverScripts, server } from './server';
 
 function capture(script: string, reply: () => Response) {
   const seen: { body: string; contentType: string | null; accept: string | null; method: string }[] = [];
@@ -153,5 +153,67 @@ describe('server functions', () => {
     expect(outcome.kind).not.toBe('reply');
     expect(log.mock.calls.map((c) => c.join(' ')).join('\n')).toContain(line);
     log.mockRestore();
+  });
+});
+
+describe('the services the crop-show, trial, order, account and performance screens call', () => {
+  const ok = () => HttpResponse.json({});
+  type Call = (s: typeof server) => Promise<unknown>;
+  // name, how a screen calls it, method, script, the body on the wire ('' for none)
+  it.each<[string, Call, 'GET' | 'POST', string, string]>([
+    ['getCustomers', (s) => s.getCustomers({ accesstypeid: 1, employeetypeid: 2, employeeid: 3 }), 'POST', '/customers.php', '{"accesstypeid":1,"employeetypeid":2,"employeeid":3}'],
+    ['getColleagues', (s) => s.getColleagues(), 'GET', '/colleagues.php', ''],
+    ['getCategories', (s) => s.getCategories(), 'GET', '/categories.php', ''],
+    ['getProductsByCategory', (s) => s.getProductsByCategory('4'), 'POST', '/productsbycategory.php', '{"categoryid":"4"}'],
+    ['getRetailersByCustomer', (s) => s.getRetailersByCustomer({ customerid: '501' }), 'POST', '/retailersbycustomer.php', '{"customerid":"501"}'],
+    ['getCropShowOngoing', (s) => s.getCropShowOngoing({ employeeid: 7 }), 'POST', '/cropshowongoing.php', '{"employeeid":7}'],
+    ['getCropShowSelected', (s) => s.getCropShowSelected({ employeeid: 7 }), 'POST', '/cropshowshortlisted.php', '{"employeeid":7}'],
+    ['getCropShowReject', (s) => s.getCropShowReject({ employeeid: 7 }), 'POST', '/cropshowrejected.php', '{"employeeid":7}'],
+    ['getCropShowDone', (s) => s.getCropShowDone({ employeeid: 7 }), 'POST', '/cropshowdone.php', '{"employeeid":7}'],
+    // the lists send the id as text, the conduct form as an integer
+    ['getCropShowInfo text', (s) => s.getCropShowInfo('21'), 'POST', '/cropshowinfo.php', '{"cropshowid":"21"}'],
+    ['getCropShowInfo integer', (s) => s.getCropShowInfo(21), 'POST', '/cropshowinfo.php', '{"cropshowid":21}'],
+    ['selectCropShow', (s) => s.selectCropShow('21'), 'POST', '/shortlistcropshow.php', '{"cropshowid":"21"}'],
+    ['rejectCropShow', (s) => s.rejectCropShow('21', '2024-05-06'), 'POST', '/rejectcropshow.php', '{"cropshowid":"21","date":"2024-05-06"}'],
+    ['addCropShow', (s) => s.addCropShow({ b: 1, a: 'x' }), 'POST', '/savecropshow.php', '{"b":1,"a":"x"}'],
+    ['addCropShowVisit', (s) => s.addCropShowVisit({ b: 1, a: 'x' }), 'POST', '/savecropshowvisit.php', '{"b":1,"a":"x"}'],
+    ['updateCropShow', (s) => s.updateCropShow({ b: 1, a: 'x' }), 'POST', '/saveconductcropshow.php', '{"b":1,"a":"x"}'],
+    ['getTrialOngoing', (s) => s.getTrialOngoing({ employeeid: 7 }), 'POST', '/trialongoing.php', '{"employeeid":7}'],
+    ['getTrialSown', (s) => s.getTrialSown({ employeeid: 7 }), 'POST', '/trialsown.php', '{"employeeid":7}'],
+    ['getTrialHarvested', (s) => s.getTrialHarvested({ employeeid: 7 }), 'POST', '/trialharvested.php', '{"employeeid":7}'],
+    ['getTrialCompleted', (s) => s.getTrialCompleted({ employeeid: 7 }), 'POST', '/trialcompleted.php', '{"employeeid":7}'],
+    ['getTrialDetails', (s) => s.getTrialDetails('31'), 'POST', '/trialinfo.php', '{"trialid":"31"}'],
+    ['addTrialSow', (s) => s.addTrialSow({ a: 1 }), 'POST', '/savetrialsowing.php', '{"a":1}'],
+    ['addTrialVisit', (s) => s.addTrialVisit({ a: 1 }), 'POST', '/savetrialvisit.php', '{"a":1}'],
+    ['addTrialHarvest', (s) => s.addTrialHarvest({ a: 1 }), 'POST', '/savetrialharvesting.php', '{"a":1}'],
+    ['addEatingQuality', (s) => s.addEatingQuality({ a: 1 }), 'POST', '/savetrialeatingquality.php', '{"a":1}'],
+    ['getSubcategories', (s) => s.getSubcategories('2'), 'POST', '/subcategories.php', '{"categoryid":"2"}'],
+    ['getProducts', (s) => s.getProducts('2', '5'), 'POST', '/products.php', '{"categoryid":"2","subcategoryid":"5"}'],
+    ['getPackingSizes', (s) => s.getPackingSizes('8'), 'POST', '/packingsizes.php', '{"productid":"8"}'],
+    ['checkCreditLimit', (s) => s.checkCreditLimit({ a: 1 }), 'POST', '/checkcreditlimit.php', '{"a":1}'],
+    ['addNewOrder', (s) => s.addNewOrder({ a: 1 }), 'POST', '/saveorder.php', '{"a":1}'],
+    ['getOrders', (s) => s.getOrders({ a: 1 }), 'POST', '/orderhistory.php', '{"a":1}'],
+    ['getOrderDetails', (s) => s.getOrderDetails('9'), 'POST', '/orderinfo.php', '{"orderid":"9"}'],
+    ['getTempOrders', (s) => s.getTempOrders({ a: 1 }), 'POST', '/temporders.php', '{"a":1}'],
+    ['getSubcategoryWiseProducts', (s) => s.getSubcategoryWiseProducts(3), 'POST', '/subcategorywiseproducts.php', '{"categoryid":3}'],
+    ['getProductDetails', (s) => s.getProductDetails(17), 'POST', '/productinfo.php', '{"productid":17}'],
+    ['getAccountStatement', (s) => s.getAccountStatement({ a: 1 }), 'POST', '/customerstatement.php', '{"a":1}'],
+    ['getPartyBills', (s) => s.getPartyBills({ a: 1 }), 'POST', '/customersalesvouchers.php', '{"a":1}'],
+    ['getPartyBillInfo', (s) => s.getPartyBillInfo('55'), 'POST', '/customersalesvoucherinfo.php', '{"salesvoucherid":"55"}'],
+    ['getCreditLimit', (s) => s.getCreditLimit({ a: 1 }), 'POST', '/customercreditlimit.php', '{"a":1}'],
+    ['getCustomerAgeing', (s) => s.getCustomerAgeing({ a: 1 }), 'POST', '/customerageing.php', '{"a":1}'],
+    ['getOverdueBills', (s) => s.getOverdueBills({ a: 1 }), 'POST', '/customeroverdue.php', '{"a":1}'],
+    ['getFinancialYears', (s) => s.getFinancialYears(), 'GET', '/financialyears.php', ''],
+    ['getExecutiveLevels', (s) => s.getExecutiveLevels({ a: 1 }), 'POST', '/employeetypes.php', '{"a":1}'],
+    ['getInventories', (s) => s.getInventories({ a: 1 }), 'POST', '/inventories.php', '{"a":1}'],
+    ['getMonthsYears', (s) => s.getMonthsYears({ a: 1 }), 'POST', '/financialyearmonths.php', '{"a":1}'],
+    ['getExecutivesByInventory', (s) => s.getExecutivesByInventory({ a: 1 }), 'POST', '/executivesbyinventory.php', '{"a":1}'],
+    ['getMonthlySalesAndCollection', (s) => s.getMonthlySalesAndCollection({ a: 1 }), 'POST', '/monthlysalesandcollection.php', '{"a":1}'],
+    ['getFocusProductMovement', (s) => s.getFocusProductMovement({ a: 1 }), 'POST', '/monthlyfocusproductmovement.php', '{"a":1}'],
+  ])('%s', async (_name, callIt, method, script, body) => {
+    const seen = capture(script, ok);
+    await callIt(server);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, body });
   });
 });

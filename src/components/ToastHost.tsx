@@ -30,7 +30,8 @@ export function ToastHost() {
       key={shown.id}
       role="status"
       aria-live="polite"
-      className="tarvio-toast"
+      // the length shows in the class too, so a check need not sit out the time
+      className={`tarvio-toast tarvio-toast-${shown.length}`}
       style={{
         position: 'fixed',
         top: 'calc(env(safe-area-inset-top, 0px) + 96px)',

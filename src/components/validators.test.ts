@@ -123,6 +123,8 @@ describe('number fields', () => {
     [count, '3 5', NOT_A_COUNT],
     [count, 'NaN', NOT_A_COUNT],
     [count, 'Infinity', NOT_A_COUNT],
+    [count, 'abc', NOT_A_COUNT],
+    [count, '1e400', NOT_A_COUNT],
     [count, '9007199254740992', TOO_LARGE],
     [count, '9'.repeat(200), TOO_LARGE],
     // amounts, weights, distances: plain decimals of 0 or more
@@ -140,6 +142,8 @@ describe('number fields', () => {
     [amount, '.', NOT_AN_AMOUNT],
     [amount, 'NaN', NOT_AN_AMOUNT],
     [amount, 'Infinity', NOT_AN_AMOUNT],
+    [amount, 'abc', NOT_AN_AMOUNT],
+    [amount, '1e400', NOT_AN_AMOUNT],
     [amount, '9'.repeat(200), TOO_LARGE],
     [amount, '12345678901234567.5', TOO_LARGE],
     // an odometer reading keeps its own rule, and the same upper limit

@@ -1,0 +1,172 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { CategoriesResponse, ProductByCategoryResponse, CustomersResponse } from '../../api/models';
+import { addCropShow, getCategories, getProductsByCategory, getRetailersByCustomer } from '../../api/server';
+import { useNavigator } from '../../navigation/navigation';
+import { ApplicationBar } from '../../components/ApplicationBar';
+import { elevateButtonStyle } from '../../components/buttonStyles';
+import { DropdownFormField } from '../../components/form/DropdownFormField';
+import { InputFormField } from '../../components/form/InputFormField';
+import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
+import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { getDataSource } from '../../components/options';
+import { SpinnerOverlay } from '../../components/overlays';
+import { AppCardPageSkeleton } from '../../components/skeletons';
+import { formSave, useSubmit } from '../../components/submit';
+import { customerList, keptChoice, optionList, useDependentOptions, useOptionLists, type LoadedList } from '../../components/useOptions';
+import { REQUIRED, validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
+import { now } from '../../platform/clock';
+import { showShortToast } from '../../platform/toast';
+import { registrationRequest } from './requests';
+
+interface RegistrationForm {
+  farmerName: string;
+  mobileNo: string;
+  location: string;
+  pincode: string;
+  category: string | null;
+  product: ChosenIds;
+  distributor: ChosenIds;
+  retailer: ChosenIds;
+}
+
+const emptyForm: RegistrationForm = {
+  farmerName: '',
+  mobileNo: '',
+  location: '',
+  pincode: '',
+  category: null,
+  product: null,
+  distributor: null,
+  retailer: null,
+};
+
+const requiredPick = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
+
+const openingLists = {
+  categories: optionList(() => getCategories(), CategoriesResponse, getDataSource),
+  customers: customerList,
+};
+const productList = optionList((categoryId: string) => getProductsByCategory(categoryId), ProductByCategoryResponse, getDataSource);
+const retailerList = optionList((customerId: string) => getRetailersByCustomer({ customerid: customerId }), CustomersResponse, getDataSource);
+
+/** "Register Crop Show": a farmer's show with its product, distributor and retailer. */
+export default function AddCropShow() {
+  const nav = useNavigator();
+  // the show is dated the day the form was opened, even when Submit comes after midnight
+  const [openedAt] = useState(() => now());
+  const { loading, user, lists } = useOptionLists(openingLists);
+  const products = useDependentOptions(productList);
+  const retailers = useDependentOptions(retailerList);
+  const { control, trigger, getValues, setValue } = useForm<RegistrationForm>({ mode: 'onChange', defaultValues: emptyForm });
+  // the overlay of a category change, up until the products of the latest request are in;
+  // the save keeps its own overlay and lock, which no products reply touches
+  const [choosing, setChoosing] = useState(false);
+  const submitting = useSubmit();
+
+  // A replaced list keeps a choice only while it still offers it, so a stale id is never sent.
+  const follow = (field: 'product' | 'retailer', list: LoadedList | null) => {
+    if (list === null) return;
+    const chosen = getValues(field);
+    const kept = keptChoice(chosen, list.options);
+    if (chosen !== null && kept === null) setValue(field, null, { shouldValidate: true });
+  };
+
+  const loadProducts = async (categoryId: string) => {
+    const list = await products.load(categoryId);
+    if (list === null) return;
+    setChoosing(false);
+    follow('product', list);
+  };
+
+  const loadRetailers = async (ids: ChosenIds) => {
+    // a distributor choice confirmed empty asks for nothing and keeps the retailers
+    if (!ids || ids.length === 0) return;
+    follow('retailer', await retailers.load(ids[0]!));
+  };
+
+  const submit = () =>
+    submitting.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showShortToast,
+        checks: [
+          () => {
+            // every passing Submit refreshes the chosen category's products, without the overlay
+            const category = getValues('category');
+            if (category !== null) void loadProducts(category);
+            return null;
+          },
+        ],
+        // no fix is kept from the opening: Submit waits for one
+        position: () => null,
+        save: ({ position }) => {
+          const v = getValues();
+          return addCropShow(
+            registrationRequest(
+              {
+                farmerName: v.farmerName,
+                mobileNo: v.mobileNo,
+                location: v.location,
+                pincode: v.pincode,
+                distributorId: v.distributor?.[0] ?? '',
+                productId: v.product?.[0] ?? '',
+                retailerId: v.retailer?.[0] ?? '',
+              },
+              user?.EmployeeID ?? null,
+              position,
+              openedAt,
+            ),
+          );
+        },
+        answer: { toast: showShortToast, saved: () => nav.replace('/crop-show'), leaves: true },
+      }),
+    );
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3' }}>
+      <ApplicationBar title="Register Crop Show" onBack={() => nav.back()} />
+      {loading ? (
+        <AppCardPageSkeleton groups={6} />
+      ) : (
+        <KeyboardDismiss>
+          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pb: 4 }}>
+            <InputFormField control={control} name="farmerName" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
+            <InputFormField control={control} name="mobileNo" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
+            <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
+            <InputFormField control={control} name="pincode" hint="Village Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
+            <DropdownFormField
+              control={control}
+              name="category"
+              hint="Select Category"
+              items={lists.categories.options}
+              validator={validateRequiredChoice}
+              onChanged={(id) => {
+                setChoosing(true);
+                void loadProducts(id);
+              }}
+            />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={requiredPick} />
+            <MultiSelectFormField
+              control={control}
+              name="distributor"
+              title="Distributor Name"
+              options={lists.customers.options}
+              required
+              max={1}
+              validator={requiredPick}
+              onSaved={(ids) => void loadRetailers(ids)}
+            />
+            <MultiSelectFormField control={control} name="retailer" title="Retailer Name" options={retailers.options} required max={1} validator={requiredPick} />
+            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, my: '20px', color: '#FFFFFF', fontSize: 16 }} onClick={() => void submit()}>
+              Submit
+            </Button>
+          </Box>
+        </KeyboardDismiss>
+      )}
+      <SpinnerOverlay open={submitting.overlay || choosing} />
+    </Box>
+  );
+}
