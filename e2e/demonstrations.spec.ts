@@ -43,11 +43,12 @@ test.describe('product demonstrations', () => {
     expect(colours).toEqual([GREEN, GREEN, BLUE]);
   });
 
-  test('shows "No Data Found" when the list gets no reply', async ({ page, standIn }) => {
+  test('a list that gets no reply says so and does not claim "No Data Found"', async ({ page, standIn }) => {
     await standIn.fault({ script: '/productdemonstrations.php', drop: true });
     await openAsAsha(page, '/product-demonstration');
-    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.locator('.tarvio-snackbar')).toContainText('Please check network connection.');
     await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(page.getByText('No Data Found')).toHaveCount(0);
   });
 
   test('the sheet of an ongoing demonstration shows its details, its visits, "Add" and "Complete"; a completed one neither', async ({ page, standIn }) => {

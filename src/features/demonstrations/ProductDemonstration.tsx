@@ -15,7 +15,7 @@ import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
-import { mapRead, readReply, readRows, useLatestWins, type Read } from '../../components/load';
+import { LoadFailed, mapRead, readReply, readRows, useLatestWins, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { useSubmit } from '../../components/submit';
@@ -48,16 +48,23 @@ export default function ProductDemonstration() {
   const [openDate] = useState(todayText);
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<Datum[]>([]);
+  // until a list came in, a failed load says so in its place: an empty list is not known
+  const [failed, setFailed] = useState(false);
+  const listShown = useRef(false);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const submit = useSubmit();
   // only the latest list and details requests count, and none after the screen closed
   const latest = useLatestWins();
 
   const getData = async () => {
-    const fetched = await latest.run('list', fetchGroups);
+    const fetched = await latest.run('list', fetchGroups, { inline: !listShown.current });
     if (!fetched) return;
-    // a refresh that fails keeps the list on screen; a first load that fails shows it empty
-    if (fetched.ok) setGroups(fetched.value);
+    // a refresh that fails keeps the list on screen
+    if (fetched.ok) {
+      setGroups(fetched.value);
+      listShown.current = true;
+    }
+    setFailed(!listShown.current);
     setLoading(false);
   };
   const getDataRef = useRef(getData);
@@ -96,6 +103,8 @@ export default function ProductDemonstration() {
       <ApplicationBar title="Product Demonstration" onBack={() => nav.back()} />
       {loading ? (
         <AppCardListSkeleton length={10} round />
+      ) : failed ? (
+        <LoadFailed />
       ) : groups.length === 0 ? (
         <Typography sx={{ textAlign: 'center', mt: 6, fontSize: 16 }}>No Data Found</Typography>
       ) : (

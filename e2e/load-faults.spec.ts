@@ -1,0 +1,145 @@
+// Every main load of the built screens against the ways a load can go wrong, as one table: what
+// the user sees (the message, the placeholder ending, nothing claiming to be empty) and, for a
+// slow reply, the wait shown and then the content.
+import type { Page } from '@playwright/test';
+import { expect, openDrawerPage, openSignedIn, signIn, test, type Fault } from './fixtures';
+import { cards } from './activities-driver';
+import { openView } from './accounts-driver';
+import { reportCards } from './dailyreports-driver';
+import { dayTile } from './day-driver';
+import { trialCards } from './trials-driver';
+
+const LOAD_FAILED = 'Could not load. Please try again.';
+const NETWORK = 'Please check network connection.';
+
+interface LoadScreen {
+  readonly name: string;
+  /** The script of the screen's main load. */
+  readonly script: string;
+  /** Signs in and opens the screen, which starts the load. */
+  readonly open: (page: Page) => Promise<void>;
+  /** What the screen shows once its load came in. */
+  readonly content: (page: Page) => Promise<void>;
+}
+
+const listed = (list: string) => (page: Page) => expect(page.getByRole('list', { name: list, exact: true }).getByRole('listitem').first()).toBeVisible();
+
+const screens: LoadScreen[] = [
+  {
+    name: 'dashboard figures',
+    script: '/dashboardoverdue.php',
+    open: (page) => signIn(page),
+    content: (page) => expect(page.getByTestId('figure-Overdue')).toHaveText(/\d/),
+  },
+  {
+    name: 'day status',
+    script: '/dailytrackerstatus.php',
+    open: (page) => signIn(page),
+    content: (page) => expect(dayTile(page, 'Day Start')).not.toHaveAttribute('aria-disabled'),
+  },
+  {
+    name: 'daily report list',
+    script: '/dailyreports.php',
+    open: (page) => openSignedIn(page, '/daily-report'),
+    content: (page) => expect(reportCards(page).first()).toBeVisible(),
+  },
+  {
+    name: 'message board',
+    script: '/messages.php',
+    open: (page) => openDrawerPage(page, 'Message Board'),
+    content: listed('Messages'),
+  },
+  ...(
+    [
+      ['/farmer-meetings', '/meetings.php', 'Meetings'],
+      ['/farmer-outreach', '/farmeroutreachs.php', 'Farmer Outreaches'],
+      ['/campaigns', '/campaigns.php', 'Campaigns'],
+      ['/channel-partner-visit', '/channelpartnervisits.php', 'Channel Partner Visits'],
+    ] as const
+  ).map(
+    ([route, script, title]): LoadScreen => ({
+      name: `activity list ${route}`,
+      script,
+      open: (page) => openSignedIn(page, route),
+      content: (page) => expect(cards(page, title).first()).toBeVisible(),
+    }),
+  ),
+  {
+    name: 'activity list /product-demonstration',
+    script: '/productdemonstrations.php',
+    open: (page) => openSignedIn(page, '/product-demonstration'),
+    content: (page) => expect(page.getByRole('region', { name: 'Ongoing', exact: true }).getByRole('button').first()).toBeVisible(),
+  },
+  {
+    name: 'executive types of a report form',
+    script: '/employeetypes.php',
+    open: (page) => openSignedIn(page, '/sales-promotion'),
+    content: async (page) => {
+      await page.getByRole('combobox', { name: 'Select Executive Type' }).click();
+      await expect(page.getByRole('option', { name: 'Area Manager' })).toBeVisible();
+      await page.keyboard.press('Escape');
+    },
+  },
+  {
+    name: 'trial page',
+    script: '/trialongoing.php',
+    open: (page) => openDrawerPage(page, 'Trial'),
+    content: (page) => expect(trialCards(page, 'Ongoing').first()).toBeVisible(),
+  },
+  {
+    name: 'order history',
+    script: '/orderhistory.php',
+    open: (page) => openDrawerPage(page, 'Order Management'),
+    content: listed('Orders'),
+  },
+  {
+    name: 'product guide',
+    script: '/categories.php',
+    open: (page) => openDrawerPage(page, 'Tools'),
+    content: listed('Categories'),
+  },
+  {
+    name: 'customer credit limits',
+    script: '/customercreditlimit.php',
+    open: (page) => openView(page, 'credit-limit-view', { customerids: ['501', '502'], currentdate: '2026-12-24' }),
+    content: listed('Credit limits'),
+  },
+];
+
+type Outcome = 'unreadable' | 'noReply' | 'slow';
+
+const faults: { readonly name: string; readonly fault: Omit<Fault, 'script'>; readonly outcome: Outcome }[] = [
+  { name: 'a 401 without data', fault: { status: 401, body: { hasError: true, errorMessage: 'Unauthorized' }, times: 1 }, outcome: 'unreadable' },
+  { name: 'a 500 with an HTML page', fault: { status: 500, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html', times: 1 }, outcome: 'unreadable' },
+  { name: 'a 200 whose body is not JSON', fault: { status: 200, body: '{"hasError":false,"data":[{"ID', times: 1 }, outcome: 'unreadable' },
+  { name: 'a 200 of the wrong shape', fault: { status: 200, body: { hasError: 'no', data: 'none' }, times: 1 }, outcome: 'unreadable' },
+  { name: 'a dropped connection', fault: { drop: true }, outcome: 'noReply' },
+  { name: 'a slow reply', fault: { delayMs: 3000, times: 1 }, outcome: 'slow' },
+];
+
+/** Skeletons and spinners of a load under way. */
+const waiting = (page: Page) => page.locator('[aria-busy="true"], [role="progressbar"]');
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const screen of screens) {
+  for (const { name, fault, outcome } of faults) {
+    test(`${screen.name}: ${name}`, async ({ page, standIn }) => {
+      await standIn.fault({ script: screen.script, ...fault });
+      await screen.open(page);
+
+      if (outcome === 'slow') {
+        await expect(waiting(page).first()).toBeVisible();
+        await screen.content(page);
+        await expect(waiting(page)).toHaveCount(0);
+        return;
+      }
+      await expect.poll(async () => (await standIn.requests(screen.script)).length).toBeGreaterThan(0);
+      if (outcome === 'noReply') await expect(page.locator('.tarvio-snackbar')).toContainText(NETWORK);
+      else await expect(page.getByText(LOAD_FAILED).first()).toBeVisible();
+      await expect(waiting(page)).toHaveCount(0);
+      // nothing claims that there is nothing: that is not known
+      await expect(page.getByText(/no data found/i)).toHaveCount(0);
+    });
+  }
+}
