@@ -227,9 +227,9 @@ function ratio(value: number, reference: number): string {
  * each a `vite build --outDir` of another version.
  */
 function variantDists(): { name: string; dist: string }[] {
-  const spec = process.env.TARVIO_BENCH_VARIANTS?.trim();
-  if (!spec) return [];
-  return spec.split(',').map((part) => {
+  const variants = process.env.TARVIO_BENCH_VARIANTS?.trim();
+  if (!variants) return [];
+  return variants.split(',').map((part) => {
     const [name, dir] = part.split('=');
     if (!name || !dir || !existsSync(path.join(dir, 'index.html'))) throw new Error(`TARVIO_BENCH_VARIANTS: "${part}" is not name=dist-dir of a build`);
     return { name, dist: path.resolve(dir) };

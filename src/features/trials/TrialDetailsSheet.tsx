@@ -17,21 +17,21 @@ const shown = (value: string | null | undefined): string => value ?? '--';
 
 type Key = Exclude<keyof Data, 'Visits'>;
 
-interface BlockSpec {
+interface BlockLine {
   readonly label: string;
   readonly key: Key;
 }
 
-const block = (label: string, key: Key): BlockSpec => ({ label, key });
+const block = (label: string, key: Key): BlockLine => ({ label, key });
 
-const HEAD_ROWS: readonly (readonly BlockSpec[])[] = [
+const HEAD_ROWS: readonly (readonly BlockLine[])[] = [
   [block('Mobile No.', 'FarmerMobileNo'), block('Trial Code', 'TrialCode')],
   [block('Distributor', 'Customer')],
   [block('Products ', 'Product')],
   [block('Retailer', 'Retailer'), block('Chk Variety Suggested', 'CheckVariety')],
 ];
 
-const RESULT_ROWS: readonly (readonly BlockSpec[])[] = [
+const RESULT_ROWS: readonly (readonly BlockLine[])[] = [
   [block('Date of Sowing(KS Entry)', 'KSEntrySowDate'), block('Date of Harvest(KS Entry)', 'KSEntryHarvestDate')],
   [block('Area Sown(KS Entry)', 'KSEntryAreaSown'), block('Date of Sowing(Chk Variety)', 'CheckVarietySowDate')],
   [block('Area Sown(Chk Variety)', 'CheckVarietyAreaSown'), block('Maturity Duration(KS Entry)', 'KSEntryMaturityDuration')],
@@ -47,22 +47,22 @@ function Label({ text, large }: { text: string; large?: boolean }) {
   return <Typography sx={{ fontSize: large ? 16 : 14, fontWeight: 'bold', color: INK, whiteSpace: 'pre-wrap' }}>{text}</Typography>;
 }
 
-function Block({ spec, record, end }: { spec: BlockSpec; record: Data; end?: boolean }) {
+function Block({ line, record, end }: { line: BlockLine; record: Data; end?: boolean }) {
   return (
-    <Box data-label={spec.label.trim()} sx={{ textAlign: end ? 'right' : 'left', minWidth: 0, maxWidth: '50%' }}>
-      <Label text={spec.label} large={spec.label === 'Products '} />
-      <Typography sx={{ fontSize: 14, color: INK, mt: '8px', overflowWrap: 'anywhere' }}>{shown(record[spec.key])}</Typography>
+    <Box data-label={line.label.trim()} sx={{ textAlign: end ? 'right' : 'left', minWidth: 0, maxWidth: '50%' }}>
+      <Label text={line.label} large={line.label === 'Products '} />
+      <Typography sx={{ fontSize: 14, color: INK, mt: '8px', overflowWrap: 'anywhere' }}>{shown(record[line.key])}</Typography>
     </Box>
   );
 }
 
-function Rows({ rows, record, gapAbove }: { rows: readonly (readonly BlockSpec[])[]; record: Data; gapAbove: number }) {
+function Rows({ rows, record, gapAbove }: { rows: readonly (readonly BlockLine[])[]; record: Data; gapAbove: number }) {
   return (
     <>
       {rows.map(([left, right], i) => (
         <Box key={left!.key + (right?.key ?? '')} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: `${i === 0 ? gapAbove : 8}px` }}>
-          <Block spec={left!} record={record} />
-          {right && <Block spec={right} record={record} end />}
+          <Block line={left!} record={record} />
+          {right && <Block line={right} record={record} end />}
         </Box>
       ))}
     </>
