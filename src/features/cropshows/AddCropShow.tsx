@@ -16,7 +16,7 @@ import { SpinnerOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useSubmit } from '../../components/submit';
 import { customerList, keptChoice, optionList, useDependentOptions, useOptionLists, type LoadedList } from '../../components/useOptions';
-import { REQUIRED, validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
+import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
 import { registrationRequest } from './requests';
@@ -42,8 +42,6 @@ const emptyForm: RegistrationForm = {
   distributor: null,
   retailer: null,
 };
-
-const requiredPick = (ids: ChosenIds) => (ids && ids.length > 0 ? null : REQUIRED);
 
 const openingLists = {
   categories: optionList(() => getCategories(), CategoriesResponse, getDataSource),
@@ -148,7 +146,7 @@ export default function AddCropShow() {
                 void loadProducts(id);
               }}
             />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={requiredPick} />
+            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
             <MultiSelectFormField
               control={control}
               name="distributor"
@@ -156,10 +154,10 @@ export default function AddCropShow() {
               options={lists.customers.options}
               required
               max={1}
-              validator={requiredPick}
+              validator={validateRequiredPick}
               onSaved={(ids) => void loadRetailers(ids)}
             />
-            <MultiSelectFormField control={control} name="retailer" title="Retailer Name" options={retailers.options} required max={1} validator={requiredPick} />
+            <MultiSelectFormField control={control} name="retailer" title="Retailer Name" options={retailers.options} required max={1} validator={validateRequiredPick} />
             <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, my: '20px', color: '#FFFFFF', fontSize: 16 }} onClick={() => void submit()}>
               Submit
             </Button>
