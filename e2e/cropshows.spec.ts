@@ -25,7 +25,7 @@ test.describe('status lists', () => {
     await expect(s.getByText('Canning')).toBeVisible();
     await expect(s.getByText('Products ', { exact: true })).toBeVisible();
     await expect(s.getByText('Okra Sona')).toBeVisible();
-    await expect(s.getByRole('list', { name: 'Visits' }).getByRole('listitem')).toHaveCount(0);
+    await expect(s.getByRole('list', { name: 'Visit(s)' }).getByRole('listitem')).toHaveCount(0);
     await expect(s.getByRole('button', { name: 'Add' })).toBeVisible();
     await expect(s.getByText('Shortlist for Crop Show ?')).toBeVisible();
     await expect(s.getByText('No. Of Attende')).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('status lists', () => {
     await openCropShows(page);
     await standIn.fault({ script: INFO, delayMs: 1500, times: 1 });
     await showCards(page, 'Ongoing').first().click();
-    await expect(page.getByRole('progressbar', { name: 'Loading details' })).toBeVisible();
+    await expect(showCards(page, 'Ongoing').first().getByRole('progressbar', { name: 'Opening' })).toBeVisible();
     await openTab(page, 'Rejected');
     await expect(showCards(page, 'Rejected')).toHaveCount(1);
     await page.waitForTimeout(1800);
@@ -218,7 +218,7 @@ test.describe('visit and conduct', () => {
     // the list was not reloaded; the sheet asks again and shows the visit
     expect(await standIn.requests(LIST.ongoing)).toHaveLength(1);
     await openShow(page, 'Ongoing', 'Abdul Karim');
-    await expect(sheet(page).getByRole('list', { name: 'Visits' }).getByRole('listitem')).toHaveCount(1);
+    await expect(sheet(page).getByRole('list', { name: 'Visit(s)' }).getByRole('listitem')).toHaveCount(1);
   });
 
   test('a video reply without a stored name ends the visit with "Video Upload Failed"', async ({ page, standIn }) => {

@@ -7,7 +7,7 @@ import type { CallOutcome } from '../../api/outcome';
 import { gate, renderOnStack, settle } from '../../test/stackHarness';
 import { TabPage } from '../TabPage';
 import { RecordList } from './RecordList';
-import { searchRows, type RecordKind } from './look';
+import { searchRows, type RecordKind, type SheetLines } from './look';
 
 const Trial = model('Trial', { ID: text, TrialCode: text, FarmerName: text, Date: text });
 type Trial = Infer<typeof Trial>;
@@ -284,10 +284,11 @@ describe('record list sheets with visits and buttons', () => {
               label: 'Yes',
               icon: mdiCheck,
               color: '#5CBA5F',
+              waits: true,
               run: async (c) => {
                 ran.push(`yes ${c.id}`);
                 await hold;
-                c.hideRow();
+                c.dropRow();
                 c.close();
               },
             },
@@ -323,7 +324,7 @@ describe('record list sheets with visits and buttons', () => {
     expect(ran).toEqual(['add 1', 'harvest 2']);
   });
 
-  it('runs one button at a time, and a hidden card comes back when the search text changes', async () => {
+  it('runs one button at a time under its wait, and a dropped card stays gone whatever the search', async () => {
     const hold = gate();
     const { kind } = kindWith(look(hold.promise));
     renderOnStack(<RecordList kind={kind} />);
@@ -331,16 +332,33 @@ describe('record list sheets with visits and buttons', () => {
     await waitFor(() => expect(sheets()).toHaveLength(1));
     const yes = within(sheets()[0]!).getByRole('button', { name: 'Yes' });
     await userEvent.click(yes);
+    expect(screen.getByRole('progressbar', { name: 'Please wait' })).toBeInTheDocument();
     await userEvent.click(yes);
     await settle(() => hold.open());
     expect(ran).toEqual(['yes 2']);
     await waitFor(() => expect(sheets()).toHaveLength(0));
+    expect(screen.queryByRole('progressbar', { name: 'Please wait' })).toBeNull();
     expect(cardNames()).toEqual(['AB-1', 'ab-3', '--']);
     const box = screen.getByRole('searchbox', { name: 'Search' });
     await userEvent.type(box, 'X');
-    await waitFor(() => expect(cardNames()).toEqual(['X-2']));
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
     await userEvent.clear(box);
-    await waitFor(() => expect(cardNames()).toEqual(['AB-1', 'X-2', 'ab-3', '--']));
+    await waitFor(() => expect(cardNames()).toEqual(['AB-1', 'ab-3', '--']));
+  });
+
+  it('an action without a wait leaves the screen free', async () => {
+    const hold = gate();
+    const base = look(hold.promise);
+    const content = base.sheet!.content as SheetLines<Trial, Info>;
+    const buttons = content.actions!.buttons.map((b) => ({ ...b, waits: false }));
+    const { kind } = kindWith({ sheet: { ...base.sheet!, content: { ...content, actions: { buttons } } } });
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('X-2'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    await userEvent.click(within(sheets()[0]!).getByRole('button', { name: 'Yes' }));
+    expect(screen.queryByRole('progressbar', { name: 'Please wait' })).toBeNull();
+    await settle(() => hold.open());
+    await waitFor(() => expect(sheets()).toHaveLength(0));
   });
 
   it('the add button replaces the list with its form', async () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import Portal from '@mui/material/Portal';
 import InputBase from '@mui/material/InputBase';
 import { mdiMagnify, mdiPlus } from '@mdi/js';
 import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
@@ -10,6 +11,7 @@ import { ApplicationBar } from '../ApplicationBar';
 import { BottomSheet } from '../BottomSheet';
 import { LoadFailed, readReply, readRows, useLatestWins, useLoadOnOpen } from '../load';
 import { MdiIcon } from '../MdiIcon';
+import { SpinnerOverlay } from '../overlays';
 import { AppCardListSkeleton } from '../skeletons';
 import { useBottomInset } from '../TabPage';
 import { NoDataFound, SheetContent } from './RecordSheet';
@@ -147,18 +149,14 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
   const all = useMemo(() => (load.phase === 'ready' ? load.value : load.phase === 'failed' ? [] : null), [load]);
 
   const [query, setQuery] = useState('');
-  // cards taken out by a sheet's button, until the search text changes
-  const [hidden, setHidden] = useState<ReadonlySet<R>>(() => new Set());
+  // cards a sheet's button took out of this list for good
+  const [dropped, setDropped] = useState<ReadonlySet<string | null>>(() => new Set());
   const deferredQuery = useDeferredValue(query);
   const rows = useMemo(() => {
     if (all === null) return null;
     const found = searchRows(all, deferredQuery, kind);
-    return hidden.size === 0 ? found : found.filter((r) => !hidden.has(r));
-  }, [all, deferredQuery, kind, hidden]);
-  const search = useCallback((text: string) => {
-    setQuery(text);
-    setHidden((h) => (h.size === 0 ? h : new Set()));
-  }, []);
+    return dropped.size === 0 ? found : found.filter((r) => !dropped.has(r.ID));
+  }, [all, deferredQuery, kind, dropped]);
 
   const [sheets, setSheets] = useState<readonly OpenSheet<R, I>[]>([]);
   const [pending, setPending] = useState<ReadonlySet<R>>(() => new Set());
@@ -212,19 +210,22 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
 
   // one sheet action at a time: a second tap while one runs does nothing
   const acting = useRef(false);
+  const [waiting, setWaiting] = useState(false);
   const contextOf = (sheet: OpenSheet<R, I>): SheetContext<R, I> => ({
     id: sheet.row.ID,
     row: sheet.row,
     record: sheet.record!,
     navigator: nav,
     close: () => setSheets((open) => open.filter((o) => o.key !== sheet.key)),
-    hideRow: () => setHidden((h) => new Set([...h, ...(all ?? []).filter((r) => r.ID === sheet.row.ID)])),
+    dropRow: () => setDropped((d) => new Set([...d, sheet.row.ID])),
   });
   const press = (context: SheetContext<R, I>) => (action: SheetAction<R, I>) => {
     if (acting.current) return;
     acting.current = true;
+    if (action.waits) setWaiting(true);
     void Promise.resolve(action.run(context)).finally(() => {
       acting.current = false;
+      if (action.waits && latest.isOpen()) setWaiting(false);
     });
   };
 
@@ -235,7 +236,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
   else
     body = (
       <>
-        <SearchBox value={query} onChange={search} />
+        <SearchBox value={query} onChange={setQuery} />
         <WindowedCards rows={rows} onTap={tap} pending={pending} card={kind.card} label={label} />
         {load.phase === 'failed' && <LoadFailed />}
       </>
@@ -255,6 +256,10 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
           <MdiIcon path={mdiPlus} />
         </Fab>
       )}
+      {/* over the open sheet, which hides everything beneath it from assistive technology */}
+      <Portal>
+        <SpinnerOverlay open={waiting} />
+      </Portal>
       {sheets.map((s) => {
         const context = contextOf(s);
         const content = kind.sheet.content;

@@ -57,8 +57,11 @@ export interface SheetContext<R, I> {
   readonly navigator: Navigator;
   /** Closes this sheet. */
   readonly close: () => void;
-  /** Takes the card out of the shown list until the search text changes (the full list keeps it). */
-  readonly hideRow: () => void;
+  /**
+   * Takes every card with this "ID" out of the list for good (a decided record must not come back
+   * with the next search); a fresh load of the list brings the server's rows again.
+   */
+  readonly dropRow: () => void;
 }
 
 export interface SheetAction<R, I> {
@@ -68,6 +71,8 @@ export interface SheetAction<R, I> {
   readonly color: string;
   /** Only for the records it applies to (a harvest once there is a visit). */
   readonly shows?: (record: I) => boolean;
+  /** The screen waits under a spinner while it runs (a request whose answer changes the list). */
+  readonly waits?: boolean;
   /** One run at a time per list: a second tap while one runs does nothing. */
   readonly run: (context: SheetContext<R, I>) => void | Promise<void>;
 }

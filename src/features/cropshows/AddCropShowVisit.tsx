@@ -20,9 +20,9 @@ import { AppCardPageSkeleton } from '../../components/skeletons';
 import { colleagueList, useOptionLists } from '../../components/useOptions';
 import { formSave, useSubmit } from '../../components/submit';
 import { PICK_AN_IMAGE, validateFiled } from '../../components/validators';
-import { now } from '../../platform/clock';
 import { showLongToast, showShortToast } from '../../platform/toast';
-import { dayText, visitRequest } from './requests';
+import { visitRequest } from './requests';
+import { todayText } from '../../api/dates';
 
 interface VisitForm {
   colleagues: ChosenIds;
@@ -35,7 +35,7 @@ const openingLists = { colleagues: colleagueList };
 /** "Add Visit" of an ongoing or shortlisted show; it closes once the visit is saved. */
 export default function AddCropShowVisit({ cropShowId }: ScreenArgs['AddCropShowVisit']) {
   const nav = useNavigator();
-  const [visitDate] = useState(() => dayText(now()));
+  const [visitDate] = useState(todayText);
   const { loading, user, lists } = useOptionLists(openingLists);
   const photos = usePhotoList();
   const video = useVideoSlot();

@@ -24,11 +24,11 @@ import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useSubmit } from '../../components/submit';
 import { colleagueList } from '../../components/useOptions';
 import { PICK_AN_IMAGE, validateAmount, validateCount } from '../../components/validators';
-import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
-import { shown } from './cards';
+import { shown } from '../../components/records';
 import { CropShowInfoResponse, type CropShowData } from './models';
-import { conductRequest, dayText, type ConductAttendees } from './requests';
+import { conductRequest, type ConductAttendees } from './requests';
+import { todayText } from '../../api/dates';
 
 export const PICK_A_SHEET = 'Please pick minimum one attendance sheet image !';
 
@@ -58,7 +58,7 @@ function HeaderBlock({ label, value, end }: { label: string; value: string | nul
 /** "Conduct Crop Show": the shortlisted show's header, then its attendance, numbers and pictures. */
 export default function UpdateCropShow({ cropShowId }: ScreenArgs['UpdateCropShow']) {
   const nav = useNavigator();
-  const [date] = useState(() => dayText(now()));
+  const [date] = useState(todayText);
   const [opening, setOpening] = useState<Opening | null>(null);
   // untouched, the executive attends alone, as the integer id; a confirmed choice replaces it
   const attendees = useRef<ConductAttendees>(null);

@@ -1,5 +1,5 @@
 import { writeJson } from '../../api/json';
-import { conductRequest, dayText, registrationRequest, visitRequest, type ConductValues } from './requests';
+import { conductRequest, registrationRequest, visitRequest, type ConductValues } from './requests';
 
 const files = { images: ['a.jpg', 'b.jpg'], video: null, sheets: ['s.jpg'] };
 
@@ -49,10 +49,5 @@ describe('crop-show request bodies', () => {
       '{"employeeid":"101","date":"2024-06-02","cropshowid":22,"noofattendees":"40","noofretailerordistributor":"3","expsalesgeneratedinkg":"120.5",' +
         `"attendancesheets":["s.jpg"],"estimatedcost":"2500","videopath":"v.mp4","images":["a.jpg","b.jpg"],"attendees":${expected}}`,
     );
-  });
-
-  it('dates are local calendar days', () => {
-    expect(dayText(new Date(2024, 0, 1, 0, 0, 1))).toBe('2024-01-01');
-    expect(dayText(new Date(2024, 11, 31, 23, 59, 59))).toBe('2024-12-31');
   });
 });

@@ -1,13 +1,8 @@
 // The request bodies of the crop-show screens, keys in the order the server reads them.
-import { format } from 'date-fns';
+import { dayText } from '../../api/dates';
 import { formatDouble, type JsonObject } from '../../api/json';
 import type { Coordinates } from '../../platform/position';
 
-/** A local calendar date, as every date travels. */
-export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
-
-/** The body of the four status lists. */
-export const listRequest = (employeeId: number | null): JsonObject => ({ employeeid: employeeId });
 
 export interface RegistrationValues {
   readonly farmerName: string;
