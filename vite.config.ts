@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import * as mdi from '@mdi/js';
 
 const src = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
 
@@ -78,10 +79,42 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+const ICON = '\0tarvio-icon:';
+
+/**
+ * Every glyph becomes a module of its own. The icon package is one module, so without this the
+ * glyphs of the whole app travel together in the first file that needs any of them.
+ */
+function iconPerModule(): Plugin {
+  const paths = mdi as Record<string, string>;
+  return {
+    name: 'tarvio-icon-per-module',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.startsWith(src) || !code.includes('@mdi/js')) return null;
+      const rewritten = code.replace(/import\s*\{([^}]*)\}\s*from\s*['"]@mdi\/js['"];?/g, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [name, local = name] = n.split(/\s+as\s+/) as [string, string?];
+            if (!(name in paths)) this.error(`no icon named ${name}`);
+            return `import ${local} from ${JSON.stringify(ICON + name)};`;
+          })
+          .join('\n'),
+      );
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+    resolveId: (id) => (id.startsWith(ICON) ? id : null),
+    load: (id) => (id.startsWith(ICON) ? `export default ${JSON.stringify(paths[id.slice(ICON.length)])};` : null),
+  };
+}
+
 // Build settings travel as TARVIO_* environment variables and are baked into the bundle;
 // the app reads nothing at run time.
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), iconPerModule(), preloadFirstScreen()],
   envPrefix: 'TARVIO_',
   build: {
     target: 'es2022',

@@ -1,15 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
-import { mdiKeyChange, mdiMenu } from '@mdi/js';
+import { mdiMenu } from '@mdi/js';
 import type { LoginUserDetails } from '../../api/models';
 import { loadUser, logout } from '../../api/session';
 import { ApplicationBar } from '../../components/ApplicationBar';
@@ -22,11 +14,9 @@ import { FIRST_PAGE, drawerItem, grantedItems } from './drawerItems';
 import { useLocationPermissionFlow } from './locationPermissionFlow';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
-export const APP_VERSION = '0.0.1';
-
 // The drawer (with the modal machinery under it) is not part of Home's first paint: its code
 // loads on the first tap of the menu button.
-const Drawer = lazy(() => import('@mui/material/Drawer'));
+const HomeDrawer = lazy(() => import('./HomeDrawer'));
 
 const quietly = (what: string, call: () => Promise<void>) => {
   call().catch((error: unknown) => console.warn(`${what} failed:`, (error as Error).message));
@@ -125,44 +115,16 @@ export default function Home() {
       </Box>
       {drawerUsed && (
         <Suspense fallback={null}>
-          <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}>
-            {!isLoading && (
-              <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-                <Box component="header" sx={{ bgcolor: '#5CBA5F', color: '#FFFFFF', p: 2, pt: 3 }}>
-                  <ButtonBase aria-label="Profile" onClick={openProfile} sx={{ borderRadius: '50%' }}>
-                    <Avatar src="/assets/images/logo.png" alt="" sx={{ width: 72, height: 72, bgcolor: '#FFFFFF' }} />
-                  </ButtonBase>
-                  <Typography data-testid="drawer-user-name" sx={{ mt: 1.5, fontWeight: 700, fontSize: 15 }}>
-                    {user?.Name ?? ''}
-                  </Typography>
-                  <ButtonBase onClick={openProfile} sx={{ mt: 0.5, color: '#FFFFFF', fontSize: 14, gap: 0.5 }}>
-                    Change Password <MdiIcon path={mdiKeyChange} sx={{ fontSize: 24, color: '#FFFFFF' }} />
-                  </ButtonBase>
-                </Box>
-                <Box sx={{ height: '60vh', overflowY: 'auto' }}>
-                  <List component="nav" aria-label="Pages">
-                    {tiles.map((d) => (
-                      <ListItemButton key={d.menuId} selected={d.menuId === selected} onClick={() => onSelectItem(d.menuId)}>
-                        <ListItemIcon sx={{ minWidth: 40 }}>
-                          <MdiIcon path={d.icon} />
-                        </ListItemIcon>
-                        <ListItemText primary={d.title} />
-                      </ListItemButton>
-                    ))}
-                  </List>
-                </Box>
-                <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                  <Typography sx={{ color: '#626775', fontSize: 16, ml: '20px' }}>{APP_VERSION}</Typography>
-                  <Button
-                    onClick={() => runLogout(nav)}
-                    sx={{ m: 1, p: '6px', px: 2, borderRadius: '999px', bgcolor: '#EE4140', color: '#FFFFFF', textTransform: 'none', '&:hover': { bgcolor: '#D63736' } }}
-                  >
-                    Logout
-                  </Button>
-                </Box>
-              </Box>
-            )}
-          </Drawer>
+          <HomeDrawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            user={isLoading ? null : user}
+            tiles={tiles}
+            selected={selected}
+            onSelectItem={onSelectItem}
+            onProfile={openProfile}
+            onLogout={() => runLogout(nav)}
+          />
         </Suspense>
       )}
       {dialogs}

@@ -9,7 +9,6 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { mdiAccountCircle, mdiEye, mdiEyeOff, mdiLock } from '@mdi/js';
-import { Controller, useForm } from 'react-hook-form';
 import { signIn } from '../../api/session';
 import { showNetworkSnackBar } from '../../components/feedback';
 import { KeyboardDismiss, hideKeyboard } from '../../components/KeyboardDismiss';
@@ -24,9 +23,35 @@ import { preloadHome } from '../preload';
 import { AppClipper } from './AppClipper';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
-interface LoginForm {
-  username: string;
-  password: string;
+type LoginField = 'username' | 'password';
+
+const rules: Record<LoginField, (value: string) => string | null> = { username: validateUsername, password: validatePassword };
+
+/**
+ * The two fields, each checked as it changes and both on Submit. Plain state rather than the
+ * form library, whose code would be most of what the sign-in screen loads.
+ */
+function useLoginFields() {
+  const [values, setValues] = useState<Record<LoginField, string>>({ username: '', password: '' });
+  const [errors, setErrors] = useState<Partial<Record<LoginField, string | null>>>({});
+  const latest = useRef(values);
+  const inputs = useRef<Partial<Record<LoginField, HTMLInputElement | null>>>({});
+  const change = (name: LoginField, value: string) => {
+    latest.current = { ...latest.current, [name]: value };
+    setValues(latest.current);
+    setErrors((e) => ({ ...e, [name]: rules[name](value) }));
+  };
+  /** Checks both fields and shows what fails; true when both pass. */
+  const check = (): boolean => {
+    const found = { username: rules.username(latest.current.username), password: rules.password(latest.current.password) };
+    setErrors(found);
+    return !found.username && !found.password;
+  };
+  const inputRef = (name: LoginField) => (el: HTMLInputElement | null) => {
+    inputs.current[name] = el;
+  };
+  const focus = (name: LoginField) => inputs.current[name]?.focus();
+  return { values, errors, latest, inputRef, focus, change, check };
 }
 
 interface OutlinedFieldProps {
@@ -43,7 +68,6 @@ interface OutlinedFieldProps {
   readonly end?: ReactNode;
   readonly inputRef: (el: HTMLInputElement | null) => void;
   readonly onChange: (value: string) => void;
-  readonly onBlur: () => void;
   readonly onEnter: () => void;
 }
 
@@ -63,7 +87,6 @@ function OutlinedField(p: OutlinedFieldProps) {
         autoComplete={p.autoComplete}
         inputRef={p.inputRef}
         onChange={(e) => p.onChange(e.target.value)}
-        onBlur={p.onBlur}
         onKeyDown={(e: KeyboardEvent) => {
           if (e.key === 'Enter') {
             e.preventDefault();
@@ -82,7 +105,7 @@ function OutlinedField(p: OutlinedFieldProps) {
 
 export default function Login() {
   const nav = useNavigator();
-  const { control, trigger, getValues, setFocus } = useForm<LoginForm>({ mode: 'onChange', defaultValues: { username: '', password: '' } });
+  const fields = useLoginFields();
   const submit = useSubmit();
   const [hidden, setHidden] = useState(true);
   const deviceId = useRef('');
@@ -111,8 +134,8 @@ export default function Login() {
   // the sign-in form only marks its fields: no toast for a form that does not pass
   const onLogin = () =>
     void submit.run(async (steps) => {
-      if (!(await steps.form(() => trigger()))) return;
-      const { username, password } = getValues();
+      if (!(await steps.form(() => fields.check()))) return;
+      const { username, password } = fields.latest.current;
       steps.progress();
       // Home's code comes down while the server checks the password
       preloadHome();
@@ -144,66 +167,50 @@ export default function Login() {
           <Typography sx={{ color: '#000000', fontSize: 20 }}>Welcome to</Typography>
           <Typography sx={{ mt: '4px', color: '#000000', fontSize: 25, fontWeight: 700 }}>Tarvio</Typography>
           <Typography sx={{ mt: '8px', color: '#000000', fontSize: 15 }}>Please sign in to continue</Typography>
-          <Controller
-            control={control}
-            name="username"
-            rules={{ validate: (v) => validateUsername(v) ?? true }}
-            render={({ field, fieldState }) => (
-              <OutlinedField
-                id="login-username"
-                label="Username"
-                hint="Enter your username"
-                value={field.value}
-                error={fieldState.error?.message}
-                type="text"
-                autoComplete="username"
-                enterKeyHint="next"
-                marginTop="12px"
-                inputRef={field.ref}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                onEnter={() => setFocus('password')}
-                start={
-                  <InputAdornment position="start">
-                    <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
-                  </InputAdornment>
-                }
-              />
-            )}
+          <OutlinedField
+            id="login-username"
+            label="Username"
+            hint="Enter your username"
+            value={fields.values.username}
+            error={fields.errors.username ?? undefined}
+            type="text"
+            autoComplete="username"
+            enterKeyHint="next"
+            marginTop="12px"
+            inputRef={fields.inputRef('username')}
+            onChange={(v) => fields.change('username', v)}
+            onEnter={() => fields.focus('password')}
+            start={
+              <InputAdornment position="start">
+                <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
+              </InputAdornment>
+            }
           />
-          <Controller
-            control={control}
-            name="password"
-            rules={{ validate: (v) => validatePassword(v) ?? true }}
-            render={({ field, fieldState }) => (
-              <OutlinedField
-                id="login-password"
-                label="Password"
-                hint="Enter your password"
-                value={field.value}
-                error={fieldState.error?.message}
-                type={hidden ? 'password' : 'text'}
-                autoComplete="current-password"
-                enterKeyHint="done"
-                marginTop="8px"
-                inputRef={field.ref}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                onEnter={hideKeyboard}
-                start={
-                  <InputAdornment position="start">
-                    <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
-                  </InputAdornment>
-                }
-                end={
-                  <InputAdornment position="end">
-                    <IconButton edge="end" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={() => setHidden((h) => !h)}>
-                      <MdiIcon path={hidden ? mdiEye : mdiEyeOff} data-icon={hidden ? 'visibility' : 'visibility_off'} />
-                    </IconButton>
-                  </InputAdornment>
-                }
-              />
-            )}
+          <OutlinedField
+            id="login-password"
+            label="Password"
+            hint="Enter your password"
+            value={fields.values.password}
+            error={fields.errors.password ?? undefined}
+            type={hidden ? 'password' : 'text'}
+            autoComplete="current-password"
+            enterKeyHint="done"
+            marginTop="8px"
+            inputRef={fields.inputRef('password')}
+            onChange={(v) => fields.change('password', v)}
+            onEnter={hideKeyboard}
+            start={
+              <InputAdornment position="start">
+                <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
+              </InputAdornment>
+            }
+            end={
+              <InputAdornment position="end">
+                <IconButton edge="end" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={() => setHidden((h) => !h)}>
+                  <MdiIcon path={hidden ? mdiEye : mdiEyeOff} data-icon={hidden ? 'visibility' : 'visibility_off'} />
+                </IconButton>
+              </InputAdornment>
+            }
           />
           <Box sx={{ width: 270, mt: '10px', display: 'flex', justifyContent: 'flex-end' }}>
             <Button

@@ -113,18 +113,30 @@ describe('dashboard', () => {
     await waitFor(() => expect(scripts()).toHaveLength(8));
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
-    await user.click(screen.getByRole('option', { name: 'Last year' }));
+    await user.click(await screen.findByRole('option', { name: 'Last year' }));
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
     expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
     expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":101,"period":3}');
 
     await user.click(screen.getByRole('combobox', { name: 'Order status' }));
-    await user.click(screen.getByRole('option', { name: 'Cancel' }));
+    await user.click(await screen.findByRole('option', { name: 'Cancel' }));
     await user.click(screen.getByRole('combobox', { name: 'Order status' }));
-    await user.click(screen.getByRole('option', { name: 'Cancel' }));
+    await user.click(await screen.findByRole('option', { name: 'Cancel' }));
     await waitFor(() => expect(scripts().slice(9)).toEqual(['/dashboardorder.php', '/dashboardorder.php']));
     expect(bodyOf('/dashboardorder.php').slice(1)).toEqual(['{"date":"2024-03-05","employeeid":101,"status":14}', '{"date":"2024-03-05","employeeid":101,"status":14}']);
     expect(screen.getByRole('combobox', { name: 'Billing period' })).toHaveTextContent('Last year');
+  });
+
+  it('a choice opens from the keyboard too, before its menu was ever loaded', async () => {
+    serve();
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    const user = userEvent.setup();
+    const choice = screen.getByRole('combobox', { name: 'Collection period' });
+    expect(choice).toHaveTextContent(/\S/);
+    choice.focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findAllByRole('option')).not.toHaveLength(0);
   });
 
   it('applies only the reply of the latest choice of a tile', async () => {
@@ -134,9 +146,9 @@ describe('dashboard', () => {
     await loaded();
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
-    await user.click(screen.getByRole('option', { name: 'Last month' }));
+    await user.click(await screen.findByRole('option', { name: 'Last month' }));
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
-    await user.click(screen.getByRole('option', { name: 'Last year' }));
+    await user.click(await screen.findByRole('option', { name: 'Last year' }));
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3'));
     await new Promise((r) => setTimeout(r, 400));
     expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3');
@@ -205,7 +217,7 @@ describe('dashboard loads that fail', () => {
     await waitFor(() => expect(failed('Billing')).toBeInTheDocument());
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
-    await user.click(screen.getByRole('option', { name: 'Last month' }));
+    await user.click(await screen.findByRole('option', { name: 'Last month' }));
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
     expect(failed('Billing')).toBeNull();
   });
@@ -216,7 +228,7 @@ describe('dashboard loads that fail', () => {
     await loaded();
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
-    await user.click(screen.getByRole('option', { name: 'Last year' }));
+    await user.click(await screen.findByRole('option', { name: 'Last year' }));
     await waitFor(() => expect(failed('Billing')).toBeInTheDocument());
     expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-1');
   });

@@ -1,8 +1,6 @@
 import { Suspense, lazy, type ComponentType, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { blue, green, grey, red, teal, amber } from '@mui/material/colors';
 import { mdiBell, mdiCheck, mdiClockOutline, mdiTimerOffOutline, mdiTimerOutline } from '@mdi/js';
@@ -23,6 +21,7 @@ import { showNetworkSnackBar } from '../../components/feedback';
 import { LOAD_FAILED, readReply, useLatestWins, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { DayStartEndResponse } from '../day/models';
+import { ChoiceDropdown } from './ChoiceDropdown';
 import { CubeGridSpinner } from './CubeGridSpinner';
 import { DashboardResponse } from './models';
 
@@ -156,34 +155,6 @@ function FigureContent({ label, color, figure, side }: { label: string; color: s
         )}
       </Box>
       {side}
-    </Box>
-  );
-}
-
-function ChoiceDropdown({ label, items, value, onChoose }: { label: string; items: readonly { id: number; name: string }[]; value: number; onChoose: (id: number) => void }) {
-  return (
-    // the tile itself reacts to taps; the dropdown keeps its own
-    <Box onClick={(e) => e.stopPropagation()} onMouseDown={(e) => e.stopPropagation()}>
-      <Select
-        variant="standard"
-        disableUnderline
-        value={value}
-        inputProps={{ 'aria-label': label }}
-        SelectDisplayProps={{ 'aria-label': label }}
-        onChange={(e) => onChoose(Number(e.target.value))}
-        renderValue={(v) => <Typography sx={{ color: blue[500], fontSize: 14 }}>{items.find((i) => i.id === v)?.name}</Typography>}
-      >
-        {items.map((item) => (
-          <MenuItem
-            key={item.id}
-            value={item.id}
-            // a phone dropdown reports the entry already chosen too
-            onClick={item.id === value ? () => onChoose(item.id) : undefined}
-          >
-            <Typography sx={{ color: blue[500], fontSize: 14 }}>{item.name}</Typography>
-          </MenuItem>
-        ))}
-      </Select>
     </Box>
   );
 }
