@@ -22,14 +22,20 @@ interface Graph {
   getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
 }
 
-/** Every module `roots` load without an `import()`, the roots included. */
-function staticClosure(graph: Graph, roots: string[]): Set<string> {
+/**
+ * Every module `roots` load without an `import()`, the roots included, but not past a library
+ * index that `known` (the start) holds too: the start's file takes it if it uses it, and an index
+ * names every part of its library, used or not, so following it would give a first screen
+ * parts that only later screens use.
+ */
+function staticClosure(graph: Graph, roots: string[], known: ReadonlySet<string> = new Set()): Set<string> {
   const seen = new Set<string>();
   const queue = [...roots];
   while (queue.length > 0) {
     const id = queue.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
+    if (known.has(id) && /[\\/]index\.m?js$/.test(id)) continue;
     queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
   return seen;
@@ -41,8 +47,9 @@ function firstScreenChunks() {
   return (id: string, graph: Graph): string | null => {
     if (!owners) {
       owners = new Map();
+      const start = staticClosure(graph, [path.join(src, 'main.tsx')]);
       for (const [name, files] of Object.entries(FIRST_SCREENS)) {
-        for (const m of staticClosure(graph, files.map((f) => path.join(src, f)))) {
+        for (const m of staticClosure(graph, files.map((f) => path.join(src, f)), start)) {
           owners.set(m, [...(owners.get(m) ?? []), name]);
         }
       }
@@ -69,9 +76,23 @@ function preloadFirstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const files: Record<string, string> = {};
-        for (const chunk of Object.values(ctx.bundle ?? {})) if (chunk.type === 'chunk' && !chunk.isEntry) files[chunk.name] = chunk.fileName;
-        const byPath = Object.fromEntries(Object.entries(PATHS).map(([p, names]) => [p, names.flatMap((n) => (files[n] ? [`/${files[n]}`] : []))]));
+        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const entryFiles = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+        // a named file with the files it imports in turn, each of which would otherwise be
+        // found only once the one before it has come: a round trip apiece
+        const withImports = (name: string): string[] => {
+          const found = new Set<string>();
+          const queue = chunks.filter((c) => !c.isEntry && c.name === name).map((c) => c.fileName);
+          while (queue.length > 0) {
+            const file = queue.pop()!;
+            if (found.has(file) || entryFiles.has(file)) continue;
+            found.add(file);
+            queue.push(...(byFile.get(file)?.imports ?? []));
+          }
+          return [...found];
+        };
+        const byPath = Object.fromEntries(Object.entries(PATHS).map(([p, names]) => [p, [...new Set(names.flatMap(withImports))].map((f) => `/${f}`)]));
         const code = `(function(){var f=${JSON.stringify(byPath)}[location.pathname]||[];for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l);}})();`;
         return [{ tag: 'script', children: code, injectTo: 'head' }];
       },

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { SaveReply } from '../api/saveReply';
 import { withSnackbars } from './snackbars';
 
@@ -11,9 +11,11 @@ export function showNetworkSnackBar(): void {
       autoHideDuration: 3000,
       className: 'tarvio-snackbar',
       action: (key) => (
-        <Button color="inherit" size="small" onClick={() => closeSnackbar(key)}>
+        // the small text button's look on the base button: the sign-in screen, which can show
+        // this, then loads no other button code
+        <ButtonBase onClick={() => closeSnackbar(key)} sx={{ minWidth: 64, px: '5px', py: '4px', borderRadius: 1, typography: 'button', fontSize: '0.8125rem', color: 'inherit' }}>
           OK
-        </Button>
+        </ButtonBase>
       ),
     }),
   );

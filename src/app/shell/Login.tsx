@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { mdiAccountCircle, mdiEye, mdiEyeOff, mdiLock } from '@mdi/js';
 import { signIn } from '../../api/session';
@@ -71,35 +66,109 @@ interface OutlinedFieldProps {
   readonly onEnter: () => void;
 }
 
-// An outlined field with its floating label; built from the input parts alone, which keeps
-// the select and menu machinery of the all-purpose text field out of the sign-in screen.
-function OutlinedField(p: OutlinedFieldProps) {
+// The outlined look of a text field (label on the border, notched outline, helper text below),
+// drawn from a native input. The sign-in screen is the first thing a new user loads: the
+// toolkit's input, label, form-control and adornment parts would be most of its code.
+const fieldBox: SxProps<Theme> = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  px: '14px',
+  borderRadius: '10px',
+  color: 'text.primary',
+  '& input': {
+    flex: 1,
+    minWidth: 0,
+    height: '1.4375em',
+    padding: '8.5px 0',
+    border: 0,
+    outline: 0,
+    background: 'none',
+    font: 'inherit',
+    fontSize: '1rem',
+    color: 'inherit',
+  },
+  '& input::placeholder': { color: 'currentColor', opacity: 0.42 },
+  '& fieldset': {
+    position: 'absolute',
+    inset: '-5px 0 0',
+    margin: 0,
+    padding: '0 8px',
+    border: '1px solid rgba(0, 0, 0, 0.23)',
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    minWidth: 0,
+    overflow: 'hidden',
+  },
+  '& legend': { float: 'unset', width: 'auto', height: 11, padding: 0, fontSize: '0.75em', visibility: 'hidden', whiteSpace: 'nowrap', maxWidth: '100%' },
+  '& legend > span': { padding: '0 5px' },
+  '&:hover fieldset': { borderColor: 'text.primary' },
+  '&:focus-within fieldset': { borderColor: 'primary.main', borderWidth: 2 },
+  '[data-error] > & fieldset': { borderColor: 'error.main' },
+};
+
+const fieldLabel: SxProps<Theme> = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  zIndex: 1,
+  transform: 'translate(14px, -9px) scale(0.75)',
+  transformOrigin: 'top left',
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+  fontSize: '1rem',
+  lineHeight: '1.4375em',
+  color: 'text.secondary',
+  '[data-focused] > &': { color: 'primary.main' },
+  '[data-error] > &': { color: 'error.main' },
+};
+
+function OutlinedField({ inputRef, ...p }: OutlinedFieldProps) {
   const helper = `${p.id}-helper`;
+  const [focused, setFocused] = useState(false);
+  const flag = (on: boolean) => (on ? '' : undefined);
   return (
-    <FormControl variant="outlined" size="small" error={!!p.error} sx={{ width: 250, mt: p.marginTop }}>
-      <InputLabel htmlFor={p.id}>{p.label}</InputLabel>
-      <OutlinedInput
-        id={p.id}
-        label={p.label}
-        placeholder={p.hint}
-        type={p.type}
-        value={p.value}
-        autoComplete={p.autoComplete}
-        inputRef={p.inputRef}
-        onChange={(e) => p.onChange(e.target.value)}
-        onKeyDown={(e: KeyboardEvent) => {
-          if (e.key === 'Enter') {
-            e.preventDefault();
-            p.onEnter();
-          }
-        }}
-        startAdornment={p.start}
-        endAdornment={p.end}
-        inputProps={{ enterKeyHint: p.enterKeyHint, autoCapitalize: 'none', 'aria-describedby': p.error ? helper : undefined }}
-        sx={{ borderRadius: '10px' }}
-      />
-      {p.error && <FormHelperText id={helper}>{p.error}</FormHelperText>}
-    </FormControl>
+    <Box sx={{ position: 'relative', width: 250, mt: p.marginTop }} data-focused={flag(focused)} data-error={flag(!!p.error)}>
+      <Box component="label" htmlFor={p.id} sx={fieldLabel}>
+        {p.label}
+      </Box>
+      <Box sx={fieldBox}>
+        {p.start}
+        <input
+          id={p.id}
+          ref={inputRef}
+          placeholder={p.hint}
+          type={p.type}
+          value={p.value}
+          autoComplete={p.autoComplete}
+          enterKeyHint={p.enterKeyHint}
+          autoCapitalize="none"
+          aria-invalid={p.error ? true : undefined}
+          aria-describedby={p.error ? helper : undefined}
+          onChange={(e) => p.onChange(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={(e: KeyboardEvent) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              p.onEnter();
+            }
+          }}
+        />
+        {p.end}
+        <fieldset aria-hidden>
+          <legend>
+            <span>{p.label}</span>
+          </legend>
+        </fieldset>
+      </Box>
+      {p.error && (
+        <Typography id={helper} sx={{ color: 'error.main', fontSize: '0.75rem', lineHeight: 1.66, mt: '3px', mx: '14px' }}>
+          {p.error}
+        </Typography>
+      )}
+    </Box>
   );
 }
 
@@ -181,9 +250,7 @@ export default function Login() {
             onChange={(v) => fields.change('username', v)}
             onEnter={() => fields.focus('password')}
             start={
-              <InputAdornment position="start">
-                <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
-              </InputAdornment>
+              <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
             }
           />
           <OutlinedField
@@ -200,26 +267,36 @@ export default function Login() {
             onChange={(v) => fields.change('password', v)}
             onEnter={hideKeyboard}
             start={
-              <InputAdornment position="start">
-                <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
-              </InputAdornment>
+              <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
             }
             end={
-              <InputAdornment position="end">
-                <IconButton edge="end" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={() => setHidden((h) => !h)}>
-                  <MdiIcon path={hidden ? mdiEye : mdiEyeOff} data-icon={hidden ? 'visibility' : 'visibility_off'} />
-                </IconButton>
-              </InputAdornment>
+              <ButtonBase
+                aria-label={hidden ? 'Show password' : 'Hide password'}
+                onClick={() => setHidden((h) => !h)}
+                sx={{ p: 1, mr: '-12px', borderRadius: '50%', color: 'action.active' }}
+              >
+                <MdiIcon path={hidden ? mdiEye : mdiEyeOff} data-icon={hidden ? 'visibility' : 'visibility_off'} />
+              </ButtonBase>
             }
           />
           <Box sx={{ width: 270, mt: '10px', display: 'flex', justifyContent: 'flex-end' }}>
-            <Button
+            <ButtonBase
               type="submit"
-              variant="contained"
-              sx={{ width: 100, height: 40, m: 0, p: '12px', borderRadius: '999px', bgcolor: '#155595', color: '#FFFFFF', '&:hover': { bgcolor: '#104477' } }}
+              sx={{
+                width: 100,
+                height: 40,
+                m: 0,
+                p: '12px',
+                borderRadius: '999px',
+                bgcolor: '#155595',
+                color: '#FFFFFF',
+                boxShadow: 2,
+                typography: 'button',
+                '&:hover': { bgcolor: '#104477', boxShadow: 4 },
+              }}
             >
               LOGIN
-            </Button>
+            </ButtonBase>
           </Box>
         </Box>
         <SpinnerOverlay open={submit.overlay} />
