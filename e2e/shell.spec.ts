@@ -85,6 +85,23 @@ test.describe('start-up and sign-in', () => {
     expect(await standIn.requests('/login.php')).toHaveLength(0);
   });
 
+  test('each field is checked as it changes: its mark goes and comes back on its own; Enter moves on to the password', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    const username = page.getByLabel('Username');
+    await expect(username).toHaveAccessibleDescription("Username can't be empty");
+    await expect(username).toHaveAttribute('aria-invalid', 'true');
+    await username.fill('asha');
+    await expect(page.getByText("Username can't be empty")).toHaveCount(0);
+    await expect(username).not.toHaveAttribute('aria-invalid');
+    await expect(page.getByText("Password can't be empty")).toBeVisible();
+    await username.fill('');
+    await expect(page.getByText("Username can't be empty")).toBeVisible();
+    await username.fill('asha');
+    await username.press('Enter');
+    await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+  });
+
   test('the eye button shows and hides the password', async ({ page }) => {
     await page.goto('/login');
     const password = page.getByLabel('Password', { exact: true });
