@@ -120,16 +120,15 @@ const fieldLabel: SxProps<Theme> = {
   fontSize: '1rem',
   lineHeight: '1.4375em',
   color: 'text.secondary',
-  '[data-focused] > &': { color: 'primary.main' },
+  '*:focus-within > &': { color: 'primary.main' },
   '[data-error] > &': { color: 'error.main' },
 };
 
 function OutlinedField({ inputRef, ...p }: OutlinedFieldProps) {
   const helper = `${p.id}-helper`;
-  const [focused, setFocused] = useState(false);
   const flag = (on: boolean) => (on ? '' : undefined);
   return (
-    <Box sx={{ position: 'relative', width: 250, mt: p.marginTop }} data-focused={flag(focused)} data-error={flag(!!p.error)}>
+    <Box sx={{ position: 'relative', width: 250, mt: p.marginTop }} data-error={flag(!!p.error)}>
       <Box component="label" htmlFor={p.id} sx={fieldLabel}>
         {p.label}
       </Box>
@@ -147,8 +146,6 @@ function OutlinedField({ inputRef, ...p }: OutlinedFieldProps) {
           aria-invalid={p.error ? true : undefined}
           aria-describedby={p.error ? helper : undefined}
           onChange={(e) => p.onChange(e.target.value)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           onKeyDown={(e: KeyboardEvent) => {
             if (e.key === 'Enter') {
               e.preventDefault();
@@ -249,9 +246,7 @@ export default function Login() {
             inputRef={fields.inputRef('username')}
             onChange={(v) => fields.change('username', v)}
             onEnter={() => fields.focus('password')}
-            start={
-              <MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />
-            }
+            start={<MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />}
           />
           <OutlinedField
             id="login-password"
@@ -266,9 +261,7 @@ export default function Login() {
             inputRef={fields.inputRef('password')}
             onChange={(v) => fields.change('password', v)}
             onEnter={hideKeyboard}
-            start={
-              <MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />
-            }
+            start={<MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />}
             end={
               <ButtonBase
                 aria-label={hidden ? 'Show password' : 'Hide password'}
