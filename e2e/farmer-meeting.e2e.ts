@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { mdiDeleteCircle } from '@mdi/js';
 import { expect, signIn, test, toast, type StandIn } from './fixtures';
 import { cards, fillMeeting, openAs } from './activities-driver';
 import { addPicture, choose, pick } from './widgets';
@@ -198,6 +199,66 @@ test('the photo strip hides its add button at five and shows it again after a re
   const sheets = page.getByRole('group', { name: 'Attendance Sheet *' });
   for (let i = 0; i < 3; i++) await addPicture(page, 'Attendance Sheet *', `s${i}.png`, i);
   await expect(sheets.getByRole('button', { name: 'Pick pictures' })).toHaveCount(0);
+});
+
+test('the picture and video sections: 200 high strips, black headings, grey empty texts, indigo add buttons, a white remove glyph', async ({ page }) => {
+  await openAs(page, '/add-farmer-meeting');
+  const photos = page.getByRole('group', { name: 'Take Picture(s)*' });
+  const sheets = page.getByRole('group', { name: 'Attendance Sheet *' });
+  const video = page.getByRole('group', { name: 'Video' });
+  await expect(photos.getByText('No image added')).toBeVisible();
+  const style = (l: Locator, ...properties: string[]) =>
+    l.evaluate((e, names) => names.map((name) => getComputedStyle(e).getPropertyValue(name)).join(' '), properties);
+
+  const BLACK = 'rgb(0, 0, 0)';
+  const GREY = 'rgb(158, 158, 158)';
+  for (const [section, text, look] of [
+    [photos, 'Take Picture(s)*', `${BLACK} 16px 400`],
+    [photos, '(5 pic Max.)', `${BLACK} 14px 400`],
+    [photos, 'No image added', `${GREY} 18px 400`],
+    [sheets, 'Attendance Sheet *', `${BLACK} 16px 400`],
+    [sheets, '(3 pic Max.)', `${BLACK} 14px 400`],
+    [sheets, 'No image added', `${GREY} 18px 400`],
+    [video, 'Capture Video', `${BLACK} 16px 400`],
+    [video, '(30 Sec Max.)', `${BLACK} 14px 400`],
+    [video, 'No Video added', `${GREY} 18px 400`],
+  ] as const) {
+    expect(await style(section.getByText(text, { exact: true }), 'color', 'font-size', 'font-weight'), text).toBe(look);
+  }
+  // the empty texts are centred across the section (measured on the text itself, not its box)
+  for (const [section, text] of [[photos, 'No image added'], [video, 'No Video added']] as const) {
+    const box = (await section.boundingBox())!;
+    const line = await section.getByText(text).evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    });
+    expect(line.x + line.width / 2, text).toBeCloseTo(box.x + box.width / 2, 0);
+  }
+  for (const section of [photos, sheets, video]) {
+    expect(await style(section, 'margin-top', 'margin-bottom')).toBe('8px 8px');
+  }
+  for (const section of [photos, sheets]) expect((await section.boundingBox())!.height).toBeCloseTo(200, 0);
+  const INDIGO = 'rgb(63, 81, 181)';
+  expect(await style(photos.getByRole('button', { name: 'Pick pictures' }), 'color')).toBe(INDIGO);
+  expect(await style(video.getByRole('button', { name: 'Capture Video' }), 'color')).toBe(INDIGO);
+
+  // a thumbnail: cropped to fill with 6 around it, the remove glyph white, 8 from its top and right
+  await addPicture(page, 'Take Picture(s)*', 'p0.png');
+  const thumb = photos.getByRole('img').locator('..');
+  expect(await style(thumb, 'margin-top', 'margin-right', 'margin-bottom', 'margin-left')).toBe('6px 6px 6px 6px');
+  expect(await style(photos.getByRole('img'), 'object-fit')).toBe('cover');
+  const remove = photos.getByRole('button', { name: 'Remove image' });
+  expect(await style(remove, 'color')).toBe('rgb(255, 255, 255)');
+  await expect(remove.locator('path')).toHaveAttribute('d', mdiDeleteCircle);
+  const [t, r] = await Promise.all([thumb.boundingBox(), remove.boundingBox()]);
+  expect(r!.y - t!.y).toBeCloseTo(8, 0);
+  expect(t!.x + t!.width - (r!.x + r!.width)).toBeCloseTo(8, 0);
+  // the strip keeps its height and holds the thumbnail whole
+  const strip = (await photos.boundingBox())!;
+  expect(strip.height).toBeCloseTo(200, 0);
+  expect(t!.y + t!.height + 6).toBeLessThanOrEqual(strip.y + strip.height + 0.5);
 });
 
 test('the category choice loads its products and Submit does not load them again', async ({ page, standIn }) => {

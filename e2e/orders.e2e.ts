@@ -85,6 +85,52 @@ test.describe('order history', () => {
     expect((await standIn.bodies('/orderinfo.php')).slice(-2)).toEqual(['{"orderid":"3002"}', '{"orderid":"3003"}']);
   });
 
+  test('the details sheet scrolls as one column: the blocks follow each other and the last part line comes fully into view', async ({ page, standIn }) => {
+    const line = (id: string) => ({ ID: id, ProductName: `Product ${id}`, PackingSize: '10 GM', OrderedQuantity: '1.00', Quantity: '1.00' });
+    await standIn.fault({
+      script: '/orderinfo.php',
+      body: {
+        hasError: false,
+        errorMessage: '',
+        data: {
+          ID: '1', OrderNo: 'SO/1', OrderDate: '01/12/2026', CustomerName: 'Kisan Traders', LastStatus: 'Pending',
+          OrderItems: [line('a')],
+          PartOrders: [1, 2, 3].map((p) => ({ ID: `p${p}`, PartNo: String(p), LastStatus: 'Dispatched', PartOrderItems: [line(`p${p}a`), line(`p${p}b`)] })),
+        },
+      },
+    });
+    await openOrders(page);
+    await page.getByRole('list', { name: 'Orders' }).getByRole('listitem').first().click();
+    const sheet = sheets(page);
+    const parts = sheet.getByRole('list', { name: 'Part orders' });
+    // settled: fully risen
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+
+    // no blank band between the order's lines and the part orders' heading
+    const lastLine = await sheet.getByRole('list', { name: 'Order items' }).getByRole('listitem').last().boundingBox();
+    const heading = await sheet.getByRole('heading', { name: 'Part Order(s)' }).boundingBox();
+    expect(heading!.y - (lastLine!.y + lastLine!.height)).toBeLessThan(24);
+
+    // a swipe on the sheet's head scrolls the whole sheet, down to the last part line in full
+    const last = parts.getByRole('listitem', { name: 'Part 3' }).getByRole('listitem').last();
+    const head = (await sheet.getByText('Kisan Traders').boundingBox())!;
+    await page.mouse.move(head.x + head.width / 2, head.y + head.height / 2);
+    await page.mouse.wheel(0, 3000);
+    const paper = (await sheet.boundingBox())!;
+    await expect.poll(async () => {
+      const box = (await last.boundingBox())!;
+      return box.y >= paper.y && box.y + box.height <= paper.y + paper.height;
+    }).toBe(true);
+    await expect(last).toBeInViewport({ ratio: 1 });
+
+    // every line is an item of a list, a part's lines of a list of their own
+    const strays = await sheet.locator('[role="listitem"]').evaluateAll((els) =>
+      els.filter((el) => el.parentElement?.closest('[role]')?.getAttribute('role') !== 'list').map((el) => el.textContent),
+    );
+    expect(strays).toEqual([]);
+    await expect(parts.getByRole('listitem', { name: 'Part 3' }).getByRole('list').getByRole('listitem')).toHaveText(['Product p3a10 GM BOX1.00', 'Product p3b10 GM BOX1.00']);
+  });
+
   test('details without data say "No Data Found"; an empty history says so too', async ({ page, standIn }) => {
     await standIn.fault({ script: '/orderinfo.php', status: 404, body: { hasError: true, errorMessage: 'Order not found' } });
     await openOrders(page);

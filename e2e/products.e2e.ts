@@ -53,6 +53,37 @@ test('category, grid and details: each request, the tabs and the video only with
   expect(await standIn.bodies('/subcategorywiseproducts.php')).toEqual(['{"categoryid":1}', '{"categoryid":2}']);
 });
 
+test('two cells a row fit side by side on 360 and 412 px screens, each holding its picture box and name', async ({ page }) => {
+  await openTools(page);
+  await openCategory(page, 'Vegetables');
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 915 });
+    const cells = await page.locator('section').first().getByRole('listitem').evaluateAll((els) =>
+      els.map((el) => {
+        const { left, right, top, bottom, width: w, height: h } = el.getBoundingClientRect();
+        const name = el.querySelector('p')!.getBoundingClientRect();
+        return { left, right, top, bottom, w, h, nameBottom: name.bottom };
+      }),
+    );
+    const [a, b, c] = cells;
+    const at = `at ${width} px`;
+    expect(cells, at).toHaveLength(3);
+    expect(b!.top, at).toBeCloseTo(a!.top, 0);
+    expect(a!.left, at).toBeGreaterThanOrEqual(0);
+    expect(a!.right, at).toBeLessThanOrEqual(b!.left);
+    expect(b!.right, at).toBeLessThanOrEqual(width);
+    expect(b!.w, at).toBeCloseTo(a!.w, 0);
+    expect(c!.left, at).toBeCloseTo(a!.left, 0);
+    expect(c!.top, at).toBeGreaterThanOrEqual(a!.bottom);
+    for (const cell of cells) {
+      // at least 0.8 of its width high, and tall enough for the 160 high picture box and the name
+      expect(cell.h, at).toBeGreaterThanOrEqual(0.8 * cell.w - 0.5);
+      expect(cell.nameBottom, at).toBeLessThanOrEqual(cell.bottom);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), at).toBeLessThanOrEqual(width);
+  }
+});
+
 test('a hostile description runs nothing and its formatting stays', async ({ page, standIn }) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import { mdiCamera, mdiClose } from '@mdi/js';
+import { mdiCamera, mdiDeleteCircle } from '@mdi/js';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { MdiIcon } from '../MdiIcon';
+import { ACTION_COLOUR, EmptyNote, SectionHeading } from './SectionHeading';
 import type { PhotoList } from './useMediaFiles';
 
 interface Props {
@@ -24,35 +24,31 @@ export function PhotoStrip({ title, caption, cap, list, source = 'gallery', qual
     if (file) list.add(file, cap);
   };
   return (
-    <Box role="group" aria-label={title} sx={{ mt: '20px', height: 170, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
-        <Box>
-          <Typography sx={{ fontSize: 16, fontWeight: 'bold', color: '#1E263A' }}>{title}</Typography>
-          <Typography sx={{ fontSize: 12, color: '#1E263A' }}>{caption}</Typography>
-        </Box>
+    <Box role="group" aria-label={title} sx={{ my: '8px', height: 200, display: 'flex', flexDirection: 'column' }}>
+      <SectionHeading title={title} caption={caption}>
         {list.items.length < cap && (
           <Tooltip title="Pick pictures">
-            <IconButton aria-label="Pick pictures" onClick={() => void pick()} sx={{ color: '#155595' }}>
+            <IconButton aria-label="Pick pictures" onClick={() => void pick()} sx={{ color: ACTION_COLOUR }}>
               <MdiIcon path={mdiCamera} />
             </IconButton>
           </Tooltip>
         )}
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflowX: 'auto', gap: 1 }}>
+      </SectionHeading>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', overflowX: 'auto' }}>
         {list.items.length === 0 ? (
-          <Typography sx={{ width: '100%', textAlign: 'center', color: '#1E263A' }}>No image added</Typography>
+          <EmptyNote text="No image added" />
         ) : (
           list.items.map((item, index) => (
-            <Box key={item.key} sx={{ position: 'relative', flex: 'none', width: 100, height: 100 }}>
-              <img src={item.url} alt={`${title} ${index + 1}`} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 6 }} />
+            // square, as high as the row leaves
+            <Box key={item.key} sx={{ position: 'relative', flex: 'none', alignSelf: 'stretch', aspectRatio: '1', m: '6px' }}>
+              <img src={item.url} alt={`${title} ${index + 1}`} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
               <Tooltip title="Remove image">
                 <IconButton
                   aria-label="Remove image"
-                  size="small"
                   onClick={() => list.removeAt(index)}
-                  sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.8)', p: '2px' }}
+                  sx={{ position: 'absolute', top: 8, right: 8, p: 0, color: '#FFFFFF' }}
                 >
-                  <MdiIcon path={mdiClose} fontSize="small" />
+                  <MdiIcon path={mdiDeleteCircle} />
                 </IconButton>
               </Tooltip>
             </Box>

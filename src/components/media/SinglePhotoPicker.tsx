@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { mdiCamera, mdiCloseCircle, mdiImage } from '@mdi/js';
+import { mdiCamera, mdiDeleteCircle, mdiImage } from '@mdi/js';
 import { mediaPicker, type PickedFile } from '../../platform/mediaPicker';
 import { MdiIcon } from '../MdiIcon';
+import { ACTION_COLOUR, EmptyNote } from './SectionHeading';
 
 export interface SinglePhotoPickerProps {
   readonly photo: PickedFile | null;
@@ -54,14 +55,14 @@ export function SinglePhotoPicker({ photo, onChange, quality = 40, title = 'Take
           <Box>
             <Tooltip title="Pick pictures">
               <span>
-                <IconButton aria-label="Take a photo with the camera" sx={{ color: 'indigo' }} disabled={disabled} onClick={() => void pick('camera')}>
+                <IconButton aria-label="Take a photo with the camera" sx={{ color: ACTION_COLOUR }} disabled={disabled} onClick={() => void pick('camera')}>
                   <MdiIcon path={mdiCamera} />
                 </IconButton>
               </span>
             </Tooltip>
             <Tooltip title="Pick pictures">
               <span>
-                <IconButton aria-label="Pick a photo from the gallery" sx={{ color: 'indigo' }} disabled={disabled} onClick={() => void pick('gallery')}>
+                <IconButton aria-label="Pick a photo from the gallery" sx={{ color: ACTION_COLOUR }} disabled={disabled} onClick={() => void pick('gallery')}>
                   <MdiIcon path={mdiImage} />
                 </IconButton>
               </span>
@@ -81,12 +82,12 @@ export function SinglePhotoPicker({ photo, onChange, quality = 40, title = 'Take
                 onClick={() => onChange(null)}
                 sx={{ position: 'absolute', top: 8, right: 8, color: '#FFFFFF', p: 0 }}
               >
-                <MdiIcon path={mdiCloseCircle} />
+                <MdiIcon path={mdiDeleteCircle} />
               </IconButton>
             </Tooltip>
           </Box>
         ) : (
-          <Typography sx={{ color: 'grey.600', fontSize: 18, textAlign: 'center' }}>No image added</Typography>
+          <EmptyNote text="No image added" />
         )}
       </Box>
     </Box>

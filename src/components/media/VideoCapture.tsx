@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import { mdiVideo } from '@mdi/js';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { MdiIcon } from '../MdiIcon';
+import { ACTION_COLOUR, EmptyNote, SectionHeading } from './SectionHeading';
 import type { VideoSlot } from './useMediaFiles';
 
 interface Props {
@@ -23,20 +23,16 @@ export function VideoCapture({ slot, title = 'Capture Video', caption = '(30 Sec
     if (file) slot.set(file);
   };
   return (
-    <Box role="group" aria-label="Video" sx={{ mt: '20px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
-        <Box>
-          <Typography sx={{ fontSize: 16, fontWeight: 'bold', color: '#1E263A' }}>{title}</Typography>
-          <Typography sx={{ fontSize: 12, color: '#1E263A' }}>{caption}</Typography>
-        </Box>
+    <Box role="group" aria-label="Video" sx={{ my: '8px' }}>
+      <SectionHeading title={title} caption={caption}>
         <Tooltip title="Capture Video">
-          <IconButton aria-label="Capture Video" onClick={() => void record()} sx={{ color: '#155595' }}>
+          <IconButton aria-label="Capture Video" onClick={() => void record()} sx={{ color: ACTION_COLOUR }}>
             <MdiIcon path={mdiVideo} />
           </IconButton>
         </Tooltip>
-      </Box>
+      </SectionHeading>
       {slot.video === null ? (
-        <Typography sx={{ textAlign: 'center', color: '#1E263A', py: 2 }}>No Video added</Typography>
+        <EmptyNote text="No Video added" />
       ) : (
         <Box sx={{ width: '100%', aspectRatio: String(aspectRatio), bgcolor: '#000000' }}>
           <video

@@ -152,7 +152,8 @@ function OrderDetails({ details }: { details: Data | null }) {
   const items = present(details.OrderItems);
   const parts = present(details.PartOrders);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, color: INK, overflowWrap: 'anywhere' }}>
+    // one column that the sheet scrolls as a whole: each block as tall as its content, so none is cut or padded out
+    <Box sx={{ display: 'flex', flexDirection: 'column', color: INK, overflowWrap: 'anywhere' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 17 }}>{details.CustomerName ?? ''}</Typography>
       <Chip label={details.LastStatus ?? ''} size="small" sx={{ alignSelf: 'flex-start', my: 1, bgcolor: '#4CAF50', color: '#FFFFFF' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
@@ -168,7 +169,7 @@ function OrderDetails({ details }: { details: Data | null }) {
       <Typography component="h3" sx={{ fontWeight: 700, mt: 1.5, mb: 0.5 }}>
         Order Item(s)
       </Typography>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="Order items">
+      <Box role="list" aria-label="Order items">
         {items.map((item, i) => (
           <ItemCard key={item.ID ?? i} item={item} quantity={item.OrderedQuantity} />
         ))}
@@ -178,7 +179,7 @@ function OrderDetails({ details }: { details: Data | null }) {
           <Typography component="h3" sx={{ fontWeight: 700, mt: 1.5, mb: 0.5 }}>
             Part Order(s)
           </Typography>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="Part orders">
+          <Box role="list" aria-label="Part orders">
             {parts.map((part, i) => (
               <Box key={part.ID ?? i} role="listitem" aria-label={`Part ${part.PartNo ?? ''}`}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
@@ -187,9 +188,11 @@ function OrderDetails({ details }: { details: Data | null }) {
                   </Box>
                   <Typography sx={{ fontSize: 14 }}>{part.LastStatus ?? ''}</Typography>
                 </Box>
-                {present(part.PartOrderItems).map((item, j) => (
-                  <ItemCard key={item.ID ?? j} item={item} quantity={item.Quantity} />
-                ))}
+                <Box role="list" aria-label={`Lines of part ${part.PartNo ?? ''}`}>
+                  {present(part.PartOrderItems).map((item, j) => (
+                    <ItemCard key={item.ID ?? j} item={item} quantity={item.Quantity} />
+                  ))}
+                </Box>
               </Box>
             ))}
           </Box>

@@ -50,7 +50,7 @@ function SubcategoryBlock({ block, onOpen }: { block: Datum; onOpen: (id: string
       <Box component="h3" sx={{ display: 'inline-block', m: 1, px: 1.5, py: 0.5, bgcolor: '#FFFFFF', borderRadius: '16px', color: INK, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
         {block.SubCategoryName ?? ''}
       </Box>
-      <Box role="list" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '4px', px: '4px' }}>
+      <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '4px', px: '4px' }}>
         {products.map((product, i) => (
           <ProductCell key={product.ID ?? `cell-${i}`} product={product} onOpen={onOpen} />
         ))}
@@ -62,7 +62,9 @@ function SubcategoryBlock({ block, onOpen }: { block: Datum; onOpen: (id: string
 function ProductCell({ product, onOpen }: { product: Product; onOpen: (id: string | null) => void }) {
   const src = imageAddress(product.ImagePath);
   return (
-    <Card role="listitem" elevation={1.5} sx={{ borderRadius: '6px', bgcolor: '#FFFFFF', aspectRatio: '1 / 0.8', minHeight: 200 }}>
+    // The cell takes its column's width and never more: left to the ratio, the minimum height would
+    // widen it past the column. It grows past 0.8 of its width where the picture box and name need it.
+    <Card role="listitem" elevation={1.5} sx={{ borderRadius: '6px', bgcolor: '#FFFFFF', width: '100%', minWidth: 0, aspectRatio: '1 / 0.8', minHeight: 200 }}>
       <CardActionArea onClick={() => onOpen(product.ID)} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
         <Box sx={{ height: 160, m: 1, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
           {src !== null && <Box component="img" src={src} alt={product.Name ?? ''} loading="lazy" decoding="async" sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} onError={(e) => (e.currentTarget.style.visibility = 'hidden')} />}
