@@ -100,3 +100,41 @@ export async function addPictures(page: Page, strip: string, count: number, pref
 
 /** Today in the phone's time zone (the test config's), as dates travel. */
 export const phoneToday = (): string => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+
+/** The device position as the page reads it: how many fixes it has had, and a stop to every later read. */
+export interface PositionGate {
+  /** Fixes handed to the page since its document loaded. */
+  readonly fixes: () => Promise<number>;
+  /** From now on, a new read of the position never gets an answer (until the next page load). */
+  readonly hold: () => Promise<void>;
+}
+
+/**
+ * Installs, for every document the page loads from now on, a position that answers the reads
+ * begun before `hold()` and none after: a form that needs a fix at Submit then waits.
+ */
+export async function gatePositions(page: Page): Promise<PositionGate> {
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const watch = geo.watchPosition.bind(geo);
+    const once = geo.getCurrentPosition.bind(geo);
+    const state = { held: false, fixes: 0, heldIds: 1_000_000 };
+    Object.assign(window, { __positions: state });
+    const counted = (ok: PositionCallback): PositionCallback => (p) => {
+      state.fixes += 1;
+      ok(p);
+    };
+    geo.watchPosition = (ok, fail, options) => (state.held ? (state.heldIds += 1) : watch(counted(ok), fail, options));
+    geo.getCurrentPosition = (ok, fail, options) => {
+      if (!state.held) once(counted(ok), fail, options);
+    };
+  });
+  type Held = { __positions: { held: boolean; fixes: number } };
+  return {
+    fixes: () => page.evaluate(() => (window as unknown as Held).__positions.fixes),
+    hold: () =>
+      page.evaluate(() => {
+        (window as unknown as Held).__positions.held = true;
+      }),
+  };
+}

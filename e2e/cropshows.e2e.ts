@@ -1,5 +1,5 @@
 import { pick, recordVideo } from './widgets';
-import { addPictures, expectToast, firstLines, phoneToday, repick, fillRegistration, fullRegistration, INFO, LIST, openCropShows, openShow, openTab, search, sheet, showCards, submit, UPLOAD } from './cropshow-driver';
+import { addPictures, expectToast, firstLines, gatePositions, phoneToday, repick, fillRegistration, fullRegistration, INFO, LIST, openCropShows, openShow, openTab, search, sheet, showCards, submit, UPLOAD } from './cropshow-driver';
 import { expect, openSignedIn, test, toast, type StandIn } from './fixtures';
 
 /** The folder of each upload, in order. */
@@ -172,6 +172,21 @@ test.describe('registration', () => {
       /^\{"employeeid":101,"location":"Canning","pincode":"743329","latitude":"-?\d+(\.\d+)?","longitude":"-?\d+(\.\d+)?","date":"2024-05-31","farmername":"Mitali Das","mobileno":"9876543210","customerid":"501","productid":"12","retailerid":"R-2"\}$/,
     );
     await expect.poll(() => firstLines(page, 'Ongoing')).toEqual(['Abhijit Mondal', 'Abdul Karim', 'Subrata abhi', 'Mitali Das']);
+  });
+
+  test('the position read as the form opens is sent at Submit, without waiting for another', async ({ page, standIn }) => {
+    const positions = await gatePositions(page);
+    await page.context().setGeolocation({ latitude: 22.5726, longitude: 88.3639 });
+    await openSignedIn(page, '/add-crop-show');
+    await expect.poll(positions.fixes).toBeGreaterThan(0);
+    // no read from now on gets an answer: a Submit that asked for one would wait in vain
+    await positions.hold();
+    await page.context().setGeolocation({ latitude: 26.1445, longitude: 91.7362 });
+    await fillRegistration(page, fullRegistration);
+    await submit(page);
+    await expectToast(page, 'Crop show registered successfully', 'short');
+    await expect(page).toHaveURL(/\/crop-show$/);
+    expect(JSON.parse((await standIn.bodies(SAVE))[0]!)).toMatchObject({ latitude: '22.5726', longitude: '88.3639' });
   });
 
   test('a save that outlasts the products reply keeps its overlay and saves once', async ({ page, standIn }) => {

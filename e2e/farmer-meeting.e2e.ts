@@ -281,10 +281,14 @@ test('count and amount fields take only numbers of 0 or more, and send them as t
   await fillMeeting(page, { video: false });
   const attendees = page.getByLabel('No of Attende');
   const COUNT = 'Please enter a whole number of 0 or more';
-  for (const [typed, message] of [['-5', COUNT], ['+7', COUNT], ['1e3', COUNT], ['.5', COUNT], ['9'.repeat(200), 'This number is too large']] as const) {
+  // a whole number written otherwise than in digits is told how to write it
+  const DIGITS = 'Please enter digits only';
+  for (const [typed, message] of [['-5', COUNT], ['+7', DIGITS], ['1e3', DIGITS], ['.5', COUNT], ['9'.repeat(200), 'This number is too large']] as const) {
     await attendees.fill(typed);
     await expect(page.getByText(message)).toBeVisible();
   }
+  await page.getByLabel('Estimate Cost').fill('2.5e3');
+  await expect(page.getByText('Please enter digits and at most one decimal point')).toBeVisible();
   await page.getByLabel('Estimate Cost').fill('-1');
   await expect(page.getByText('Please enter a number of 0 or more')).toBeVisible();
   await submit(page);

@@ -84,6 +84,32 @@ test('the item dialog checks its fields and a product change clears the packing 
   await expect(page.getByText('No Item Added')).toBeVisible();
 });
 
+test('a quantity goes out with the digits typed; one whose digits the number sent cannot carry is refused', async ({ page, standIn }) => {
+  await openNewOrder(page);
+  await orderHeader(page, 'Green Valley Agro');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Product' });
+  await pick(page, 'Select Product', ['Tomato Rakshak']);
+  await choose(page, 'Select Packing Size', '50 GM');
+  const quantity = dialog.getByRole('textbox', { name: 'Quantity (Kg)' });
+  for (const typed of ['9007199254740993', '12345678901234567890', '0.10000000000000001']) {
+    await quantity.fill(typed);
+    await expect(dialog.getByRole('alert')).toHaveText(['Please enter a valid quantity']);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Please fill the form !')).toBeVisible();
+    await expect(dialog).toBeVisible();
+  }
+  await quantity.fill('9007199254740992');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
+  await addLine(page, { product: 'Tomato Rakshak', size: '10 GM', quantity: '0.1' });
+  expect(await lineCards(page)).toEqual(['Tomato Rakshak|Quantity: 9007199254740992.0 KG|50 GM', 'Tomato Rakshak|Quantity: 0.1 KG|10 GM']);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(savedToast(page, /saved successfully/)).toBeVisible();
+  const [body] = await standIn.bodies('/saveorder.php');
+  expect(body).toContain('"orderitems":[{"productid":"11","packingsizeid":"112","quantity":9007199254740992.0},{"productid":"11","packingsizeid":"111","quantity":0.1}]');
+});
+
 test('line cards: quantities as "5.0 KG", the category locked while lines exist, delete removes one card', async ({ page }) => {
   await openNewOrder(page);
   await choose(page, 'Select Category', 'Vegetables');

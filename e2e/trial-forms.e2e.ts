@@ -128,7 +128,7 @@ test('harvest: photos changed while it runs leave that attempt alone; a refused 
   }
   await type(page, 'Maturity Duration - KS Entry', '120');
   await type(page, 'Yield (kg/acre) - KS Entry', '1e3');
-  await expect(page.getByText('Please enter a number of 0 or more')).toBeVisible();
+  await expect(page.getByText('Please enter digits and at most one decimal point')).toBeVisible();
   await type(page, 'Yield (kg/acre) - KS Entry', '1000.5');
   await type(page, 'Maturity Duration - Chk Variety', '125');
   await type(page, 'Yield (kg/acre) - Chk Variety', 'NaN');

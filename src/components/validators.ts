@@ -17,6 +17,10 @@ export const NOT_A_NUMBER = 'Please enter a valid number';
 export const NOT_A_COUNT = 'Please enter a whole number of 0 or more';
 export const NOT_AN_AMOUNT = 'Please enter a number of 0 or more';
 export const TOO_LARGE = 'This number is too large';
+/** A count written otherwise than in plain digits ("+7", "1e3", "2.0"). */
+export const NOT_DIGITS = 'Please enter digits only';
+/** An amount written otherwise than in plain digits with an optional point ("+7", "1e3"). */
+export const NOT_DECIMAL_DIGITS = 'Please enter digits and at most one decimal point';
 
 export const validateFiled: Validator = (v) => (v.length === 0 ? REQUIRED : null);
 export const validateUsername: Validator = (v) => (v.length === 0 ? "Username can't be empty" : null);
@@ -57,18 +61,31 @@ export const validatePositiveNumber: Validator = (v) => {
 /** Required, and any finite number (a coordinate, say). */
 export const validateNumber: Validator = (v) => validateFiled(v) ?? numberProblem(parseDecimal(v));
 
+/**
+ * Whether a text the field refuses still stands for a number it would take, written another way
+ * ("1e3", "+7", "2.0" for a count): then only the way it is written is wrong, and the message
+ * must say so rather than ask for a number of 0 or more, which the user already gave.
+ */
+function takenOtherwiseWritten(text: string, whole: boolean): boolean {
+  const n = parseDecimal(text);
+  if (Number.isNaN(n) || n < 0) return false;
+  return !whole || !Number.isFinite(n) || Number.isInteger(n);
+}
+
 /** A count (attendees, retailers and the like): required, a whole number of 0 or more. */
 export const validateCount: Validator = (v) => {
   if (v.length === 0) return REQUIRED;
   const t = v.trim();
-  return /^\d+$/.test(t) ? numberProblem(Number(t)) : NOT_A_COUNT;
+  if (/^\d+$/.test(t)) return numberProblem(Number(t));
+  return takenOtherwiseWritten(t, true) ? NOT_DIGITS : NOT_A_COUNT;
 };
 
 /** An amount, a weight or a distance: required, a plain decimal number of 0 or more. */
 export const validateAmount: Validator = (v) => {
   if (v.length === 0) return REQUIRED;
   const t = v.trim();
-  return /^(\d+\.?\d*|\.\d+)$/.test(t) ? numberProblem(Number(t)) : NOT_AN_AMOUNT;
+  if (/^(\d+\.?\d*|\.\d+)$/.test(t)) return numberProblem(Number(t));
+  return takenOtherwiseWritten(t, false) ? NOT_DECIMAL_DIGITS : NOT_AN_AMOUNT;
 };
 
 /** A number field's text as it travels: as typed, without surrounding blanks. */

@@ -14,7 +14,7 @@ import { KeyboardDismiss } from '../../components/KeyboardDismiss';
 import { getDataSource } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
-import { formSave, useSubmit } from '../../components/submit';
+import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
 import { customerList, keptChoice, optionList, useDependentOptions, useOptionLists, type LoadedList } from '../../components/useOptions';
 import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
@@ -63,6 +63,8 @@ export default function AddCropShow() {
   // the save keeps its own overlay and lock, which no products reply touches
   const [choosing, setChoosing] = useState(false);
   const submitting = useSubmit();
+  // read once as the form opens; Submit waits for a fix only when this read gave none
+  const openingFix = useOpeningPosition();
 
   // A replaced list keeps a choice only while it still offers it, so a stale id is never sent.
   const follow = (field: 'product' | 'retailer', list: LoadedList | null) => {
@@ -98,8 +100,7 @@ export default function AddCropShow() {
             return null;
           },
         ],
-        // no fix is kept from the opening: Submit waits for one
-        position: () => null,
+        position: openingFix,
         save: ({ position }) => {
           const v = getValues();
           return addCropShow(

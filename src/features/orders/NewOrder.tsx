@@ -69,10 +69,11 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
   });
   const categoryId = useWatch({ control, name: 'categoryid' });
   const [subcategories, setSubcategories] = useState<readonly Subcategory[]>([]);
-  const products = useRef<readonly Product[] | null>(null);
+  // the products of the category and subcategory chosen now; none while their reply is on its way
+  const [products, setProducts] = useState<readonly Product[]>([]);
   const creditLimit = useRef('0');
   const [items, setItems] = useState<readonly OrderItemEntry[]>([]);
-  const [dialogProducts, setDialogProducts] = useState<readonly Product[] | null>(null);
+  const [adding, setAdding] = useState(false);
   const latest = useLatestWins();
   const submitRun = useSubmit();
   const header = useRef({ customerId: null as string | null, transporterName: '', deliveryInstruction: '' });
@@ -81,10 +82,14 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
   const subcategoryOptions = useMemo(() => getDataSource(subcategories), [subcategories]);
 
   const loadProducts = useCallback(
-    (category: string, subcategory: string) =>
+    (category: string, subcategory: string) => {
+      // the products of an earlier choice are never offered, not even while these are coming;
+      // an open dialog takes them as soon as they are in
+      setProducts([]);
       void latest.run('products', async () => readRows(await getProducts(category, subcategory), ProductsResponse)).then((read) => {
-        if (read?.ok) products.current = read.value;
-      }),
+        if (read?.ok) setProducts(read.value);
+      });
+    },
     [latest],
   );
 
@@ -112,7 +117,7 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
   };
 
   const addItem = (entry: NewEntry | null) => {
-    setDialogProducts(null);
+    setAdding(false);
     if (!entry) return;
     setItems((list) => [...list, { newItem: { ...entry.newItem, id: list.reduce((m, e) => Math.max(m, e.newItem.id), 0) + 1 }, orderItem: entry.orderItem }]);
   };
@@ -177,7 +182,7 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
               <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: '#1E263A' }}>
                 Order Items
               </Typography>
-              <Button startIcon={<MdiIcon path={mdiPlusCircle} />} sx={elevateIconButtonStyle} onClick={() => setDialogProducts(products.current ?? [])}>
+              <Button startIcon={<MdiIcon path={mdiPlusCircle} />} sx={elevateIconButtonStyle} onClick={() => setAdding(true)}>
                 Add
               </Button>
             </Box>
@@ -188,7 +193,7 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
           Submit
         </Button>
       </Box>
-      {dialogProducts !== null && <AddOrderItemDialog products={dialogProducts} onClose={addItem} />}
+      {adding && <AddOrderItemDialog products={products} onClose={addItem} />}
       <SpinnerOverlay open={submitRun.overlay} />
     </KeyboardDismiss>
   );
