@@ -1,8 +1,8 @@
 // The one way a screen sends what the user entered: a guard that lets one run go at a time,
 // then the steps the run takes (form check, progress, position, uploads, save and the answer
 // to its reply). A run that has passed its form check goes to its end even when the screen
-// closes meanwhile: a save the user pressed is never sent without the record, or the record
-// without its files. What a closed screen's run would show (toasts, the network snack bar,
+// closes meanwhile: the files of a save the user pressed are never stored without the record
+// that names them. What a closed screen's run would show (toasts, the network snack bar,
 // progress) and where it would go next are dropped; progress always ends with the run.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiResponse } from '../api/models';
