@@ -1,7 +1,7 @@
 // The trial entry forms: validation, date limits, uploads before the save, the exact save bodies,
 // failed and dropped uploads, retries, and where each form goes after its save.
 import { expect, openSignedIn, test, toast } from './fixtures';
-import { addPicture, card, codes, listScript, openSheet, openTab, openTrials, sent, stageBar, submit, type, uploads, UPLOAD } from './trials-driver';
+import { addPicture, card, codes, listScript, openSheet, openTab, openTrials, pickDay, sent, stageBar, submit, type, uploads, UPLOAD } from './trials-driver';
 import { clearFaults, deviceTime, dropAll } from './visit-forms-driver';
 
 const stored = (name: string) => expect.stringMatching(new RegExp(`^\\d+_\\d+_${name.replace('.', '\\.')}$`));
@@ -214,4 +214,78 @@ test('eating quality: its body, a refusal without text, and a close back to the 
   expect(await standIn.requests(listScript.Harvested)).toHaveLength(1);
   await openTab(page, 'Completed');
   await expect.poll(() => codes(page, 'Completed')).toContain('TR-321');
+});
+
+test.describe('Back while an attempt runs', () => {
+  // the first upload is held far longer than the steps checked while it is held
+  const HELD_MS = 30_000;
+  test.setTimeout(HELD_MS * 3);
+
+  test('sowing: the back arrow leaves during a slow upload; the other photo and the save are still sent, once, and nothing is shown', async ({ page, standIn }) => {
+    const SOW = '/savetrialsowing.php';
+    await openTrials(page);
+    const sheet = await openSheet(page, 'TR-301');
+    await sheet.getByRole('button', { name: 'Add Sow' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Add Sow' })).toBeVisible();
+    await pickDay(page, 'Trial Started On', 14);
+    await pickDay(page, 'Date of Sowing - KS Entry', 20);
+    await pickDay(page, 'Date of Sowing - Chk Entry', 21);
+    await type(page, 'Check Variety', 'Swarna Sub1');
+    await type(page, 'Area Sown (acre) - KS Entry', '1.5');
+    await type(page, 'Area (acre) Sown - Chk Variety', '2');
+    await addPicture(page, 'Take Picture(s)*', 'a.png', 1);
+    await addPicture(page, 'Take Picture(s)*', 'b.png', 2);
+
+    await standIn.fault({ script: UPLOAD, delayMs: HELD_MS, times: 1 });
+    await submit(page);
+    await expect(page.getByRole('progressbar', { name: 'Uploading Images...' })).toBeVisible();
+    await expect.poll(async () => (await uploads(standIn)).length).toBe(1);
+    const saveReply = page.waitForResponse((r) => r.url().endsWith(SOW), { timeout: HELD_MS * 2 });
+    // the overlay covers the form, not its app bar: the arrow takes the tap while the upload is held
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: HELD_MS / 3 });
+    await expect(page.getByRole('heading', { level: 1, name: 'Add Sow' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Trial' })).toBeVisible();
+    await expect(stageBar(page)).toBeVisible();
+    expect(await standIn.requests(SOW)).toHaveLength(0);
+
+    await saveReply;
+    expect(await uploads(standIn)).toEqual(['101:TrialImages/a.png', '101:TrialImages/b.png']);
+    expect(await sent(standIn, SOW)).toEqual([expect.objectContaining({ trialid: '301', checkvariety: 'Swarna Sub1', trialstartedon: '2026-07-14', images: [stored('a.png'), stored('b.png')] })]);
+    // its answer is for a form that is gone: no toast, and the page stays where Back left it
+    await expect(toast(page, 'Trial sowing saved successfully')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Trial' })).toBeVisible();
+    await openTab(page, 'Sown');
+    await expect.poll(() => codes(page, 'Sown')).toContain('TR-301');
+  });
+
+  test('harvest: the phone’s Back right after Submit; the run goes on, its upload and save are sent once', async ({ page, standIn }) => {
+    const HARVEST = '/savetrialharvesting.php';
+    await openTrials(page);
+    await openTab(page, 'Sown');
+    const sheet = await openSheet(page, 'TR-312');
+    await sheet.getByRole('button', { name: 'Add Harvest' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Add Harvest' })).toBeVisible();
+    await pickDay(page, 'Date of Harvest - KS Entry', 10);
+    await pickDay(page, 'Date of Harvest - Chk Variety', 12);
+    await type(page, 'Maturity Duration - KS Entry', '120');
+    await type(page, 'Yield (kg/acre) - KS Entry', '1000.5');
+    await type(page, 'Maturity Duration - Chk Variety', '125');
+    await type(page, 'Yield (kg/acre) - Chk Variety', '1900');
+    await addPicture(page, 'Take Picture(s)*', 'a.png', 1);
+
+    await standIn.fault({ script: UPLOAD, delayMs: HELD_MS, times: 1 });
+    const saveReply = page.waitForResponse((r) => r.url().endsWith(HARVEST), { timeout: HELD_MS * 2 });
+    await submit(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'Add Harvest' })).toHaveCount(0);
+    await expect(stageBar(page)).toBeVisible();
+    expect(await standIn.requests(HARVEST)).toHaveLength(0);
+
+    await saveReply;
+    expect(await uploads(standIn)).toEqual(['101:TrialImages/a.png']);
+    expect(await sent(standIn, HARVEST)).toEqual([expect.objectContaining({ trialid: '312', kseyeild: '1000.5', cvyeild: '1900', images: [stored('a.png')] })]);
+    await expect(toast(page, 'Trial harvest saved successfully')).toHaveCount(0);
+    await openTab(page, 'Harvested');
+    await expect.poll(() => codes(page, 'Harvested')).toContain('TR-312');
+  });
 });

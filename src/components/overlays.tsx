@@ -1,9 +1,20 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+
+/**
+ * What an overlay lies over. `page`: the screen's page, just under the layer of the app bars
+ * and a tab page's bottom bar, so that the back arrow, Home's menu and the bar's items stay
+ * usable while it takes every tap on the page's own content (floating buttons included).
+ * `sheet`: an open bottom sheet, whose action is waited for.
+ */
+export type OverlayLayer = 'page' | 'sheet';
+
+const zIndexOf = (layer: OverlayLayer) => (theme: Theme) => (layer === 'page' ? theme.zIndex.appBar - 1 : theme.zIndex.modal + 1);
 
 /** A transparent layer with a spinner that catches every tap while `open`. */
-export function SpinnerOverlay({ open }: { open: boolean }) {
+export function SpinnerOverlay({ open, layer = 'page' }: { open: boolean; layer?: OverlayLayer }) {
   if (!open) return null;
   return (
     <Box
@@ -12,7 +23,7 @@ export function SpinnerOverlay({ open }: { open: boolean }) {
       sx={{
         position: 'fixed',
         inset: 0,
-        zIndex: 1400,
+        zIndex: zIndexOf(layer),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -25,20 +36,17 @@ export function SpinnerOverlay({ open }: { open: boolean }) {
   );
 }
 
-/**
- * A white panel with a spinner and the current progress text, over the whole screen or, with
- * `withinParent`, over the positioned box it sits in (the app bar's back arrow stays usable).
- */
-export function ProgressOverlay({ open, text, withinParent = false }: { open: boolean; text: string; withinParent?: boolean }) {
+/** A white panel over the page with a spinner and the current progress text. */
+export function ProgressOverlay({ open, text }: { open: boolean; text: string }) {
   if (!open) return null;
   return (
     <Box
       role="progressbar"
       aria-label={text}
       sx={{
-        position: withinParent ? 'absolute' : 'fixed',
+        position: 'fixed',
         inset: 0,
-        zIndex: 1400,
+        zIndex: zIndexOf('page'),
         bgcolor: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',

@@ -1,13 +1,17 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useForm } from 'react-hook-form';
 import type { CallOutcome } from '../api/outcome';
 import { SAVE_FAILED } from '../api/saveReply';
 import { createFakePosition, positionSlot, type Coordinates } from '../platform/position';
 import { createFakeToasts, toastSlot } from '../platform/toast';
 import { NETWORK_MESSAGE } from './feedback';
+import { InputFormField } from './form/InputFormField';
+import { ProgressOverlay } from './overlays';
 import { snackbarsReady } from './snackbars';
 import { IMAGES_UPLOAD_FAILED, UPLOADING_IMAGES } from './media/uploadChain';
-import { NO_POSITION, usablePosition, useSubmit, type SaveAnswer, type SubmitSteps } from './submit';
-import { FILL_THE_FORM } from './validators';
+import { formSave, NO_POSITION, usablePosition, useSubmit, type SaveAnswer, type SubmitSteps } from './submit';
+import { FILL_THE_FORM, validateFiled } from './validators';
 
 const snacks: string[] = [];
 snackbarsReady({
@@ -169,28 +173,6 @@ describe('the position step', () => {
     expect(toasts.shown).toEqual(shown);
     expect(source.calls).toBe(usablePosition(known) ? 0 : 1);
   });
-
-  it.each([
-    ['a fix', at],
-    ['no fix', null],
-  ] as [string, Coordinates | null][])('stops silently with %s when the screen closed while waiting', async (_n, fix) => {
-    const wait = later<Coordinates | null>();
-    positionSlot.set({ current: () => wait.promise });
-    const { result, unmount } = renderHook(() => useSubmit());
-    const after = vi.fn();
-    let run!: Promise<void>;
-    act(() => {
-      run = result.current.run(async (s) => {
-        await s.position();
-        after();
-      });
-    });
-    unmount();
-    wait.settle(fix);
-    await run;
-    expect(after).not.toHaveBeenCalled();
-    expect(toasts.shown).toEqual([]);
-  });
 });
 
 describe('the save step', () => {
@@ -318,5 +300,129 @@ describe('the upload step', () => {
     await run;
     expect(toast).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
+  });
+});
+
+describe('a run whose screen closed', () => {
+  const photo = { path: '/photos/a.jpg', blob: new Blob(['a']) };
+  const plan = { employeeId: '101', photos: { folder: 'TrialImages/', files: [photo] } };
+  const stored = reply(200, { data: { FileName: 'a-1.jpg' } });
+  const at = { latitude: 22.5, longitude: 88 };
+  /** Lets every settled step of the run go on to its end. */
+  const drain = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  interface Note {
+    note: string;
+  }
+
+  /** A form of the shared pipeline: a text field and a photo uploaded before the record naming it. */
+  function NoteScreen({ upload, send, onSaved }: { upload: () => Promise<CallOutcome>; send: (body: unknown) => Promise<CallOutcome>; onSaved: () => void }) {
+    const submit = useSubmit(UPLOADING_IMAGES);
+    const { control, trigger, getValues } = useForm<Note>({ mode: 'onChange', defaultValues: { note: '' } });
+    const longToast = (text: string) => toasts.show(text, 'long');
+    const press = () =>
+      void submit.run(
+        formSave({
+          validate: () => trigger(),
+          toast: longToast,
+          uploads: { plan: () => plan, upload },
+          save: ({ files }) => send({ note: getValues('note'), images: files.images }),
+          answer: { toast: longToast, saved: onSaved, leaves: true },
+        }),
+      );
+    return (
+      <>
+        <InputFormField control={control} name="note" hint="Note" keyboard="text" maxLines={1} validator={validateFiled} />
+        <button type="button" onClick={press}>
+          Submit
+        </button>
+        <ProgressOverlay open={submit.overlay} text={submit.text} />
+      </>
+    );
+  }
+
+  it('closed mid-upload, still sends its save once, with the values typed before, and shows nothing', async () => {
+    const upload = later<CallOutcome>();
+    const uploads = vi.fn(() => upload.promise);
+    const saved = later<CallOutcome>();
+    const send = vi.fn((_body: unknown) => saved.promise);
+    const onSaved = vi.fn();
+    const { unmount } = render(<NoteScreen upload={uploads} send={send} onSaved={onSaved} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'Flag leaf');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('progressbar', { name: UPLOADING_IMAGES })).toBeInTheDocument();
+    expect(uploads).toHaveBeenCalledTimes(1);
+
+    unmount();
+    upload.settle(stored);
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(send).toHaveBeenCalledWith({ note: 'Flag leaf', images: ['a-1.jpg'] });
+    saved.settle(reply(200, { data: ['Trial sowing saved successfully'] }));
+    await drain();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
+    expect(snacks).toEqual([]);
+  });
+
+  type Held = 'check' | 'position' | 'upload' | 'save';
+  // where the run was waiting when its screen closed, what came back, and what it sent in all;
+  // a run still in its form check had sent nothing, and ends there
+  it.each([
+    ['its form check, which passed', 'check', true, 0, 0],
+    ['the position, which came', 'position', at, 1, 1],
+    ['the position, which never came', 'position', null, 0, 0],
+    ['an upload, which was stored', 'upload', stored, 1, 1],
+    ['an upload, which was refused', 'upload', reply(500, {}), 1, 0],
+    ['an upload, which got no reply', 'upload', noReply, 1, 0],
+    ['the save, which was refused', 'save', reply(409, { data: ['Duplicate visit'] }), 1, 1],
+    ['the save, which got no reply', 'save', noReply, 1, 1],
+  ] as [string, Held, unknown, number, number][])('closed while waiting for %s, sends what is left and shows nothing', async (_n, held, outcome, uploadsSent, savesSent) => {
+    const hold = later<unknown>();
+    const waiting = <T,>(step: Held, otherwise: T) => vi.fn(() => (held === step ? (hold.promise as Promise<T>) : Promise.resolve(otherwise)));
+    const validate = waiting('check', true);
+    const fix = waiting<Coordinates | null>('position', at);
+    positionSlot.set({ current: fix });
+    const upload = waiting('upload', stored);
+    const send = waiting('save', reply(200, { data: ['Saved'] }));
+    const toast = vi.fn();
+    const onSaved = vi.fn();
+    const { result, unmount } = renderHook(() => useSubmit());
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.run(
+        formSave({ validate, toast, position: () => null, uploads: { plan: () => plan, upload, toast }, save: send, answer: { toast, saved: onSaved, leaves: true } }),
+      );
+    });
+    await waitFor(() => expect({ check: validate, position: fix, upload, save: send }[held]).toHaveBeenCalled());
+    unmount();
+    hold.settle(outcome);
+    await run;
+    expect(upload).toHaveBeenCalledTimes(uploadsSent);
+    expect(send).toHaveBeenCalledTimes(savesSent);
+    expect(toast).not.toHaveBeenCalled();
+    expect(toasts.shown).toEqual([]);
+    expect(snacks).toEqual([]);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('goes on from its own waits (the user record a form reads first)', async () => {
+    const record = later<string>();
+    const send = vi.fn((_employeeId: string) => Promise.resolve(reply(200, { data: ['Saved'] })));
+    const toast = vi.fn();
+    const { result, unmount } = renderHook(() => useSubmit());
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.run(async (s) => {
+        s.progress();
+        const employeeId = await s.wait(record.promise);
+        await s.save(() => send(employeeId), { toast });
+      });
+    });
+    unmount();
+    record.settle('101');
+    await run;
+    expect(send.mock.calls).toEqual([['101']]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

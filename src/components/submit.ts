@@ -1,7 +1,9 @@
 // The one way a screen sends what the user entered: a guard that lets one run go at a time,
 // then the steps the run takes (form check, progress, position, uploads, save and the answer
-// to its reply). Every step that waits stops the run when the screen has closed meanwhile, so
-// nothing is shown on, or written to, a screen that is gone; progress always ends with the run.
+// to its reply). A run that has passed its form check goes to its end even when the screen
+// closes meanwhile: the files of a save the user pressed are never stored without the record
+// that names them. What a closed screen's run would show (toasts, the network snack bar,
+// progress) and where it would go next are dropped; progress always ends with the run.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiResponse } from '../api/models';
 import type { Kind } from '../api/model';
@@ -40,11 +42,15 @@ export interface StoredFiles {
   readonly sheets: string[];
 }
 
-/** The steps of one run. Each one that waits throws the run away once the screen has closed. */
+/**
+ * The steps of one run. Once the screen has closed each step still does its work and gives its
+ * result, but shows nothing and leaves the screen's state alone.
+ */
 export interface SubmitSteps {
   /**
    * Validates the form (its fields mark themselves). A form that does not pass shows
    * "Please fill the form !" in the given toast, if any, and gives false: the run should end.
+   * A screen that closed before its check was done gives false as well: nothing was sent yet.
    */
   readonly form: (validate: () => Promise<boolean> | boolean, toast?: (text: string) => void) => Promise<boolean>;
   /** Raises the progress overlay, with a new text when one is given. */
@@ -52,8 +58,9 @@ export interface SubmitSteps {
   /** Shows that the run is under way without an overlay: the Submit button's own spinner. */
   readonly pending: () => void;
   /**
-   * The device position to send: `known` when it is a usable fix, else one asked for now.
-   * Without one the long toast "Unable to get current location" is shown and null comes back.
+   * The device position to send: `known` when it is a usable fix, else one asked for now (and
+   * awaited, on a closed screen too). Without one the long toast "Unable to get current
+   * location" is shown and null comes back.
    */
   readonly position: (known?: Coordinates | null) => Promise<Coordinates | null>;
   /**
@@ -67,7 +74,7 @@ export interface SubmitSteps {
    * nothing was saved. True when saved.
    */
   readonly save: (send: () => Promise<CallOutcome>, answer: SaveAnswer) => Promise<boolean>;
-  /** Waits for any other work of the run. */
+  /** Waits for any other work of the run; the run goes on once it is done, screen open or not. */
   readonly wait: <T>(work: Promise<T>) => Promise<T>;
   /** The screen is leaving (its stack was replaced, say): taps until it is gone send nothing. */
   readonly leave: () => void;
@@ -86,7 +93,7 @@ export interface Submit {
   readonly overlay: boolean;
   /** The overlay's text: the last one set, kept after the run (forms show it for other waits). */
   readonly text: string;
-  /** False once the screen has closed. */
+  /** False once the screen has closed: a run's own code shows nothing and goes nowhere then. */
   readonly isOpen: () => boolean;
 }
 
@@ -95,8 +102,6 @@ export function usablePosition(position: Coordinates | null | undefined): Coordi
   if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return null;
   return position;
 }
-
-const CLOSED = Symbol('screen closed');
 
 interface Progress {
   readonly pending: boolean;
@@ -123,47 +128,49 @@ export function useSubmit(initialText = 'Please Wait'): Submit {
     if (running.current) return;
     running.current = true;
     let leaving = false;
-    const after = async <T,>(work: Promise<T>): Promise<T> => {
-      const result = await work;
-      if (!open.current) throw CLOSED;
-      return result;
+    // what the run shows, only while there is a screen to show it on
+    const shown = (show: () => void) => {
+      if (open.current) show();
     };
     const steps: SubmitSteps = {
       form: async (validate, toast) => {
-        const passed = await after(Promise.resolve(validate()));
+        const passed = await validate();
+        if (!open.current) return false;
         if (!passed) toast?.(FILL_THE_FORM);
         return passed;
       },
-      progress: (text) => setProgress((p) => ({ pending: true, overlay: true, text: text ?? p.text })),
-      pending: () => setProgress((p) => ({ ...p, pending: true })),
+      progress: (text) => shown(() => setProgress((p) => ({ pending: true, overlay: true, text: text ?? p.text }))),
+      pending: () => shown(() => setProgress((p) => ({ ...p, pending: true }))),
       position: async (known) => {
-        const fix = usablePosition(known) ?? usablePosition(await after(currentPosition()));
-        if (!fix) showLongToast(NO_POSITION);
+        const fix = usablePosition(known) ?? usablePosition(await currentPosition());
+        if (!fix) shown(() => showLongToast(NO_POSITION));
         return fix;
       },
       uploads: async (plan, options = {}) => {
-        const onProgress = (text: string) => open.current && steps.progress(text);
-        const chain = await after(uploadInOrder(plan, { onProgress, ...(options.upload ? { upload: options.upload } : {}) }));
+        const chain = await uploadInOrder(plan, { onProgress: (text) => steps.progress(text), ...(options.upload ? { upload: options.upload } : {}) });
         if (!chain.ok) {
-          announceStop(chain.stop, options.toast);
+          shown(() => announceStop(chain.stop, options.toast));
           return null;
         }
         return { images: chain.images, video: chain.video, sheets: chain.sheets };
       },
       save: async (send, answer) => {
-        const outcome = await after(send());
+        const outcome = await send();
         const reply = readSaveReply(outcome, { model: answer.model ?? ApiResponse, refusedText: answer.otherwise?.refused ?? SAVE_FAILED });
+        const saved = reply.kind === 'reply' && reply.saved;
+        // the record has reached the server; its answer is for a screen that is still there
+        if (!open.current) return saved;
         if (reply.kind === 'reply') {
           const own = answer.always ? (reply.saved ? answer.always.saved : answer.always.refused) : reply.message;
           const message = own ?? (reply.saved ? (answer.otherwise?.saved ?? null) : null);
           if (reply.saved && answer.leaves) leaving = true;
           answerSaveReply({ ...reply, message }, answer.toast, answer.saved);
-          return reply.saved;
+          return saved;
         }
         answerSaveReply(reply, answer.toast);
         return false;
       },
-      wait: after,
+      wait: (work) => work,
       leave: () => {
         leaving = true;
       },
@@ -171,8 +178,6 @@ export function useSubmit(initialText = 'Please Wait'): Submit {
     try {
       hideKeyboard();
       await chain(steps);
-    } catch (error) {
-      if (error !== CLOSED) throw error;
     } finally {
       if (!leaving) running.current = false;
       if (open.current) setProgress((p) => ({ ...p, pending: false, overlay: false }));

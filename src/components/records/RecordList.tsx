@@ -258,7 +258,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
       )}
       {/* over the open sheet, which hides everything beneath it from assistive technology */}
       <Portal>
-        <SpinnerOverlay open={waiting} />
+        <SpinnerOverlay open={waiting} layer="sheet" />
       </Portal>
       {sheets.map((s) => {
         const context = contextOf(s);

@@ -170,7 +170,7 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
           <AppCardPageSkeleton groups={6} />
         </Box>
       ) : (
-        <Box sx={{ flex: 1, position: 'relative' }}>
+        <Box sx={{ flex: 1 }}>
           <KeyboardDismiss>
             <Box
               component="form"
@@ -186,7 +186,7 @@ export function ReportForm({ form, onBack, onOpen }: ReportFormProps) {
               </Box>
             </Box>
           </KeyboardDismiss>
-          <ProgressOverlay open={busy} text={BUSY_TEXT} withinParent />
+          <ProgressOverlay open={busy} text={BUSY_TEXT} />
         </Box>
       )}
     </Box>
