@@ -34,6 +34,11 @@ export interface SaveAnswer {
   readonly otherwise?: { readonly saved?: string; readonly refused?: string };
   /** Texts shown whatever the reply says (screens that answer in their own words). */
   readonly always?: { readonly saved: string; readonly refused: string };
+  /**
+   * The record was stored after its screen had closed: nothing is shown and `saved` does not
+   * run, so a screen below that shows what the record changes learns of it here.
+   */
+  readonly storedAfterClose?: () => void;
 }
 
 export interface StoredFiles {
@@ -159,7 +164,10 @@ export function useSubmit(initialText = 'Please Wait'): Submit {
         const reply = readSaveReply(outcome, { model: answer.model ?? ApiResponse, refusedText: answer.otherwise?.refused ?? SAVE_FAILED });
         const saved = reply.kind === 'reply' && reply.saved;
         // the record has reached the server; its answer is for a screen that is still there
-        if (!open.current) return saved;
+        if (!open.current) {
+          if (saved) answer.storedAfterClose?.();
+          return saved;
+        }
         if (reply.kind === 'reply') {
           const own = answer.always ? (reply.saved ? answer.always.saved : answer.always.refused) : reply.message;
           const message = own ?? (reply.saved ? (answer.otherwise?.saved ?? null) : null);

@@ -45,13 +45,13 @@ function Unreachable({ onClose }: { onClose: () => void }) {
   }, [onClose]);
   return null;
 }
-const DayStartDialog = lazy<ComponentType<{ onClose: () => void }>>(() =>
+const DayStartDialog = lazy<ComponentType<{ onClose: () => void; onStored: () => void }>>(() =>
   loadDayStart().then(
     (m) => ({ default: m.DayStartDialog }),
     () => ({ default: Unreachable }),
   ),
 );
-const DayStopDialog = lazy<ComponentType<{ trackerRecordId: string | null; onClose: () => void }>>(() =>
+const DayStopDialog = lazy<ComponentType<{ trackerRecordId: string | null; onClose: () => void; onStored: () => void }>>(() =>
   loadDayStop().then(
     (m) => ({ default: m.DayStopDialog }),
     () => ({ default: Unreachable }),
@@ -242,9 +242,10 @@ export default function Dashboard() {
     })();
   }, [body, getBilling, getCollection, getDayStartEndStatus, getFieldVisits, getFigure, getOrder, latest]);
 
+  const readDayAgain = () => void getDayStartEndStatus();
   const closeDialog = () => {
     setDialog(null);
-    void getDayStartEndStatus();
+    readDayAgain();
   };
 
   if (loading) {
@@ -357,8 +358,8 @@ export default function Dashboard() {
         </Tile>
       </Box>
       <Suspense fallback={null}>
-        {dialog === 'start' && <DayStartDialog onClose={closeDialog} />}
-        {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} />}
+        {dialog === 'start' && <DayStartDialog onClose={closeDialog} onStored={readDayAgain} />}
+        {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} onStored={readDayAgain} />}
       </Suspense>
     </Box>
   );

@@ -164,6 +164,42 @@ describe('day start', () => {
     expect(scripts().filter((s) => s !== '/vehicletypes.php')).toEqual(['/fileuploader.php', '/dailytrackerinsert.php']);
   });
 
+  it('stores a day whose Save ran on after Cancel, shows nothing, and tells the dashboard once it is stored', async () => {
+    let release!: () => void;
+    answer(log, '/vehicletypes.php', { body: vehicleTypes });
+    answer(log, '/fileuploader.php', { body: stored('late.jpg'), hold: new Promise<void>((r) => (release = r)) });
+    answer(log, '/dailytrackerinsert.php', { body: saved });
+    const onStored = vi.fn();
+    const view = renderWithSnacks(<DayStartDialog onClose={vi.fn()} onStored={onStored} />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    const user = userEvent.setup();
+    await fillReadingDay(user);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Uploading Images...');
+    // Cancel: the dashboard takes the dialog away while its upload is held
+    view.unmount();
+    release();
+    await waitFor(() => expect(onStored).toHaveBeenCalledTimes(1));
+    expect(scripts()).toEqual(['/vehicletypes.php', '/fileuploader.php', '/dailytrackerinsert.php']);
+    expect(log[2]!.body).toContain('"startimage":"late.jpg"');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('leaves the dashboard to its own read when the dialog is still open as its day is stored', async () => {
+    answer(log, '/fileuploader.php', { body: stored('a.jpg') });
+    answer(log, '/dailytrackerinsert.php', { body: saved });
+    answer(log, '/vehicletypes.php', { body: vehicleTypes });
+    const onClose = vi.fn();
+    const onStored = vi.fn();
+    renderWithSnacks(<DayStartDialog onClose={onClose} onStored={onStored} />);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    const user = userEvent.setup();
+    await fillReadingDay(user);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(onStored).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the upload', '/fileuploader.php'],
     ['the save', '/dailytrackerinsert.php'],

@@ -23,7 +23,8 @@ interface DayStartForm {
   startComment: string;
 }
 
-export function DayStartDialog({ onClose }: { onClose: () => void }) {
+/** `onStored`: a day record that a Cancel during its Save did not stop has been stored. */
+export function DayStartDialog({ onClose, onStored }: { onClose: () => void; onStored?: () => void }) {
   const { control, trigger, getValues } = useForm<DayStartForm>({ mode: 'onChange', defaultValues: { vehicleType: null, startKm: '', startComment: '' } });
   const vehicleType = useWatch({ control, name: 'vehicleType' });
   const submit = useSubmit();
@@ -64,6 +65,7 @@ export function DayStartDialog({ onClose }: { onClose: () => void }) {
         employeeId: () => user.current?.EmployeeID ?? null,
         send: sendDay,
         close: onClose,
+        storedAfterClose: onStored,
       }),
     );
 

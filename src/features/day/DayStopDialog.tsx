@@ -49,7 +49,15 @@ export function endReadingValidator(startKm: string): Validator {
 const bold = { fontSize: 16, fontWeight: 700 } as const;
 const noDay: OpenDay = { vehicleType: '', vehicleTypeText: '', startKm: '', startComment: '' };
 
-export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: string | null; onClose: () => void }) {
+export function DayStopDialog({
+  trackerRecordId,
+  onClose,
+  onStored,
+}: {
+  trackerRecordId: string | null;
+  onClose: () => void;
+  onStored?: () => void;
+}) {
   const { control, trigger, getValues } = useForm<DayStopForm>({ mode: 'onChange', defaultValues: { endKm: '', endComment: '' } });
   const submit = useSubmit();
   const [photo, setPhoto] = useState<PickedFile | null>(null);
@@ -97,6 +105,7 @@ export function DayStopDialog({ trackerRecordId, onClose }: { trackerRecordId: s
         employeeId: () => user.current?.EmployeeID ?? null,
         send: sendDay,
         close: onClose,
+        storedAfterClose: onStored,
       }),
     );
 

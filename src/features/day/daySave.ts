@@ -41,6 +41,8 @@ export interface DaySave {
   /** Sends the day record with the stored photo's name (none on a comment-only day). */
   readonly send: (fileName: string | null) => Promise<CallOutcome>;
   readonly close: () => void;
+  /** A day record that a Cancel did not stop has been stored: the day's status changed. */
+  readonly storedAfterClose?: () => void;
 }
 
 /**
@@ -71,6 +73,7 @@ export function daySave(day: DaySave): (steps: SubmitSteps) => Promise<void> {
       always: { saved: 'Information Saved Successfully!', refused: 'Something went wrong, try again!' },
       leaves: true,
       saved: day.close,
+      storedAfterClose: day.storedAfterClose,
     });
   };
 }
