@@ -133,6 +133,19 @@ describe('DropdownFormField', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ choice: '2' }));
   });
 
+  it('names its list by the hint, shown or not, through an element that is there', async () => {
+    const user = userEvent.setup();
+    render(<Harness initial="2" />);
+    expect(combo()).toHaveTextContent('Fertiliser');
+    expect(screen.getByRole('combobox', { name: 'Select Category' })).toBe(combo());
+    await user.click(combo());
+    const list = await screen.findByRole('listbox');
+    const ids = (list.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+    expect(ids).not.toHaveLength(0);
+    expect(ids.map((id) => document.getElementById(id)?.textContent)).toEqual(['Select Category']);
+    expect(screen.getByRole('listbox', { name: 'Select Category' })).toBe(list);
+  });
+
   it('cannot be opened when disabled', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { OptionMap } from '../options';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Validator } from '../validators';
 import { useSaveCallback } from './saveForm';
 import { useInteractionValidation } from './useInteractionValidation';
@@ -57,9 +57,13 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
     validation.interacted(id);
     onChanged?.(id);
   };
-  const labelId = `dropdown-${name}`;
+  // the list names the dropdown by this element; the box shows the hint only while nothing is chosen
+  const labelId = useId();
   return (
     <Box sx={{ mt: '20px' }}>
+      <span id={labelId} hidden>
+        {hint}
+      </span>
       <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '8px', p: '12px' }}>
         <Select
           inputRef={focusRef}
