@@ -133,10 +133,13 @@ describe('DropdownFormField', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ choice: '2' }));
   });
 
-  it('names its list by the hint, shown or not, through an element that is there', async () => {
+  it.each([
+    { state: 'nothing chosen', initial: null, shows: 'Select Category' },
+    { state: 'an entry chosen', initial: '2', shows: 'Fertiliser' },
+  ])('with $state, names its list by the hint through an element that is there', async ({ initial, shows }) => {
     const user = userEvent.setup();
-    render(<Harness initial="2" />);
-    expect(combo()).toHaveTextContent('Fertiliser');
+    render(<Harness initial={initial} />);
+    expect(combo()).toHaveTextContent(shows);
     expect(screen.getByRole('combobox', { name: 'Select Category' })).toBe(combo());
     await user.click(combo());
     const list = await screen.findByRole('listbox');

@@ -57,13 +57,15 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
     validation.interacted(id);
     onChanged?.(id);
   };
-  // the list names the dropdown by this element; the box shows the hint only while nothing is chosen
+  // The list is named by the hint: the one in the box while nothing is chosen, else a hidden copy.
   const labelId = useId();
   return (
     <Box sx={{ mt: '20px' }}>
-      <span id={labelId} hidden>
-        {hint}
-      </span>
+      {shown !== '' && (
+        <span id={labelId} hidden>
+          {hint}
+        </span>
+      )}
       <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '8px', p: '12px' }}>
         <Select
           inputRef={focusRef}
@@ -78,7 +80,9 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
           labelId={labelId}
           renderValue={(v) =>
             v === '' ? (
-              <Typography sx={{ color: '#1E263A', opacity: 0.8 }}>{hint}</Typography>
+              <Typography id={labelId} sx={{ color: '#1E263A', opacity: 0.8 }}>
+                {hint}
+              </Typography>
             ) : (
               <Typography sx={{ color: '#1E263A', fontSize: 16 }}>{items.find((i) => i.id === v)?.name}</Typography>
             )
