@@ -20,6 +20,7 @@ import { OrderDetailsResponse, OrdersResponse, present, type Data, type Order, t
 import { orderHistoryRequest } from './requests';
 import { OrderDate } from './OrderDate';
 import { useUserRows } from './useUserRows';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const CARD_HEIGHT = 76;
 /** Home's app bar above the page. */
@@ -168,31 +169,35 @@ function OrderDetails({ details }: { details: Data | null }) {
       <Typography component="h3" sx={{ fontWeight: 700, mt: 1.5, mb: 0.5 }}>
         Order Item(s)
       </Typography>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="Order items">
-        {items.map((item, i) => (
-          <ItemCard key={item.ID ?? i} item={item} quantity={item.OrderedQuantity} />
-        ))}
-      </Box>
+      <ScrollBox label="Order items" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box role="list" aria-label="Order items">
+          {items.map((item, i) => (
+            <ItemCard key={item.ID ?? i} item={item} quantity={item.OrderedQuantity} />
+          ))}
+        </Box>
+      </ScrollBox>
       {parts.length > 0 && (
         <>
           <Typography component="h3" sx={{ fontWeight: 700, mt: 1.5, mb: 0.5 }}>
             Part Order(s)
           </Typography>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="Part orders">
-            {parts.map((part, i) => (
-              <Box key={part.ID ?? i} role="listitem" aria-label={`Part ${part.PartNo ?? ''}`}>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
-                  <Box sx={{ minWidth: 24, height: 24, px: 0.5, borderRadius: '12px', bgcolor: '#FF5252', color: '#FFFFFF', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    {part.PartNo ?? ''}
+          <ScrollBox label="Part orders" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <Box role="list" aria-label="Part orders">
+              {parts.map((part, i) => (
+                <Box key={part.ID ?? i} role="listitem" aria-label={`Part ${part.PartNo ?? ''}`}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 0.5 }}>
+                    <Box sx={{ minWidth: 24, height: 24, px: 0.5, borderRadius: '12px', bgcolor: '#FF5252', color: '#FFFFFF', fontSize: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      {part.PartNo ?? ''}
+                    </Box>
+                    <Typography sx={{ fontSize: 14 }}>{part.LastStatus ?? ''}</Typography>
                   </Box>
-                  <Typography sx={{ fontSize: 14 }}>{part.LastStatus ?? ''}</Typography>
+                  {present(part.PartOrderItems).map((item, j) => (
+                    <ItemCard key={item.ID ?? j} item={item} quantity={item.Quantity} />
+                  ))}
                 </Box>
-                {present(part.PartOrderItems).map((item, j) => (
-                  <ItemCard key={item.ID ?? j} item={item} quantity={item.Quantity} />
-                ))}
-              </Box>
-            ))}
-          </Box>
+              ))}
+            </Box>
+          </ScrollBox>
         </>
       )}
     </Box>
