@@ -101,7 +101,7 @@ test.describe('the keyboard', () => {
 
 // Each box that scrolls content with nothing focusable in it: how to reach it, its name, and
 // which way it scrolls.
-const scrollBoxes: { box: string; name: string; open: (page: Page) => Promise<void>; sideways?: boolean }[] = [
+const scrollBoxes: { box: string; name: string; role?: 'region' | 'tabpanel'; open: (page: Page) => Promise<void>; sideways?: boolean }[] = [
   {
     box: 'a record sheet',
     name: 'Details',
@@ -147,7 +147,9 @@ const scrollBoxes: { box: string; name: string; open: (page: Page) => Promise<vo
   },
   {
     box: "a product's description",
-    name: 'Details',
+    // the tab's own panel is the box
+    name: 'DETAILS',
+    role: 'tabpanel',
     open: async (page) => {
       await openTools(page);
       await openCategory(page, 'Vegetables');
@@ -167,10 +169,10 @@ const scrollBoxes: { box: string; name: string; open: (page: Page) => Promise<vo
 ];
 
 test.describe('a scroll box', () => {
-  for (const { box, name, open, sideways = false } of scrollBoxes) {
+  for (const { box, name, role = 'region', open, sideways = false } of scrollBoxes) {
     test(`of ${box} takes the focus, is named, and scrolls from the keyboard`, async ({ page }) => {
       await open(page);
-      const region = page.getByRole('region', { name, exact: true });
+      const region = page.getByRole(role, { name, exact: true });
       await expect(region).toHaveAttribute('tabindex', '0');
       const offset = () => region.evaluate((el, across) => (across ? el.scrollLeft : el.scrollTop), sideways);
       // it has more than it shows

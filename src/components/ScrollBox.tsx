@@ -9,6 +9,8 @@ export interface ScrollBoxProps {
   readonly sx?: SxProps<Theme>;
   readonly children?: ReactNode;
   readonly ref?: Ref<HTMLDivElement>;
+  /** A named role of its own where the box is more than a region (a tab's panel). */
+  readonly role?: 'region' | 'tabpanel';
 }
 
 /**
@@ -16,9 +18,9 @@ export interface ScrollBoxProps {
  * focusable in it (lines, tables, text) can be scrolled with the arrow keys and Page Down too,
  * and it is a named region, so that what the focus landed on is said.
  */
-export function ScrollBox({ label, sx, children, ref }: ScrollBoxProps) {
+export function ScrollBox({ label, sx, children, ref, role = 'region' }: ScrollBoxProps) {
   return (
-    <Box ref={ref} role="region" aria-label={label} tabIndex={0} sx={sx}>
+    <Box ref={ref} role={role} aria-label={label} tabIndex={0} sx={sx}>
       {children}
     </Box>
   );

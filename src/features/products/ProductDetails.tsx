@@ -74,34 +74,32 @@ function ProductPage({ product, video }: { product: Data; video: string | null }
         <Tab label="PACKING SIZE" />
       </Tabs>
       {/* a description or table taller than the area scrolls inside it */}
-      <Box role="tabpanel" aria-label={tab === 0 ? 'DETAILS' : 'PACKING SIZE'}>
-        <ScrollBox label={tab === 0 ? 'Details' : 'Packing sizes'} sx={{ height: 200, overflow: 'auto', px: '12px', py: '6px' }}>
-          {tab === 0 ? (
-            <SafeHtml html={product.Description} />
-          ) : (
-            <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', '& td, & th': { textAlign: 'left', py: 0.5, overflowWrap: 'anywhere' } }}>
-              <thead>
-                <tr>
-                  <Box component="th" sx={{ fontSize: 16, fontWeight: 700 }}>
-                    Packing Size
-                  </Box>
-                  <Box component="th" sx={{ fontSize: 16, fontWeight: 700 }}>
-                    MRP
-                  </Box>
+      <ScrollBox role="tabpanel" label={tab === 0 ? 'DETAILS' : 'PACKING SIZE'} sx={{ height: 200, overflow: 'auto', px: '12px', py: '6px' }}>
+        {tab === 0 ? (
+          <SafeHtml html={product.Description} />
+        ) : (
+          <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', '& td, & th': { textAlign: 'left', py: 0.5, overflowWrap: 'anywhere' } }}>
+            <thead>
+              <tr>
+                <Box component="th" sx={{ fontSize: 16, fontWeight: 700 }}>
+                  Packing Size
+                </Box>
+                <Box component="th" sx={{ fontSize: 16, fontWeight: 700 }}>
+                  MRP
+                </Box>
+              </tr>
+            </thead>
+            <tbody>
+              {sizes.map((s, i) => (
+                <tr key={i}>
+                  <td>{s.PackingSize ?? ''}</td>
+                  <td>{s.MRP ?? ''}</td>
                 </tr>
-              </thead>
-              <tbody>
-                {sizes.map((s, i) => (
-                  <tr key={i}>
-                    <td>{s.PackingSize ?? ''}</td>
-                    <td>{s.MRP ?? ''}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </Box>
-          )}
-        </ScrollBox>
-      </Box>
+              ))}
+            </tbody>
+          </Box>
+        )}
+      </ScrollBox>
       <Box sx={{ height: 12 }} />
       {video !== null && <Box component="video" src={video} controls preload="auto" aria-label="Product video" sx={{ display: 'block', width: '100%', aspectRatio: '1.5', bgcolor: '#000000' }} />}
       <Box sx={{ height: 12 }} />
