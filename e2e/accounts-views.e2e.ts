@@ -28,7 +28,7 @@ test.describe('account statement', () => {
 
     // 322 lines, but only those in view are drawn
     expect(await drawnRows(page, 'Statement lines').count()).toBeLessThan(40);
-    await page.getByRole('list', { name: 'Statement lines' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByRole('region', { name: 'Statement lines' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(statementLine(page, 321)).toHaveText('Closing Balance ₹ 3,98,760.50 (Cr)');
   });
 

@@ -201,15 +201,15 @@ test.describe('report views', () => {
     const titles = page.getByRole('heading', { level: 2 });
     await expect(titles).toHaveText(['Farmer Meeting', 'Crop Show (Complete)', 'Crop Show (Ongoing)', 'Campaign']);
 
-    const meetings = page.getByRole('region', { name: 'Farmer Meeting' });
+    const meetings = page.getByRole('region', { name: 'Farmer Meeting', exact: true });
     await expect(meetings.getByRole('row')).toHaveText([
       'DateLocationProductMeeting Type',
       '2026-12-02BarasatPaddy 27P31Group Meeting',
       '2026-12-05Habra--One to One',
     ]);
-    const complete = page.getByRole('region', { name: 'Crop Show (Complete)' });
+    const complete = page.getByRole('region', { name: 'Crop Show (Complete)', exact: true });
     await expect(complete.getByRole('row')).toHaveText(['ProductsLocationStart DateEnd Date', 'Maize 9544Bongaon2026-11-012026-11-20']);
-    await expect(page.getByRole('region', { name: 'Crop Show (Ongoing)' })).toContainText('No Data Found');
+    await expect(page.getByRole('region', { name: 'Crop Show (Ongoing)', exact: true })).toContainText('No Data Found');
     const campaigns = page.getByRole('region', { name: 'Campaign', exact: true });
     await expect(campaigns.getByRole('row')).toHaveText(['DateCampaign TypeLocationProduct', '2026-12-10--BasirhatMustard 45S46']);
     // group names and a completed show's stage are never shown
@@ -255,7 +255,7 @@ test.describe('report views', () => {
     await expect(page.getByRole('row')).toHaveCount(2);
     expect(await width()).toBeLessThanOrEqual(0);
     await page.goto(viewPath('sales-report-view', { executiveid: '201', startdate: '2026-12-01', enddate: '2026-12-21' }));
-    await expect(page.getByRole('region', { name: 'Farmer Meeting' }).getByRole('row')).toHaveCount(2);
+    await expect(page.getByRole('region', { name: 'Farmer Meeting', exact: true }).getByRole('row')).toHaveCount(2);
     expect(await width()).toBeLessThanOrEqual(0);
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
+import { ScrollBox } from './ScrollBox';
 
 interface Props {
   readonly open: boolean;
@@ -19,10 +20,17 @@ interface Props {
   readonly inset?: number;
   /** The most of the screen's height the sheet may take (nine tenths unless given). */
   readonly maxHeightFraction?: number;
+  /**
+   * Names the sheet's own scrolling, for content with nothing focusable in it: the sheet's
+   * body then takes the focus, so it scrolls from the keyboard.
+   */
+  readonly scrollLabel?: string;
 }
 
+const body = { overflowY: 'auto', boxSizing: 'border-box', flex: 1, minHeight: 0 } as const;
+
 /** A modal sheet from the bottom with rounded top corners, over the page. */
-export function BottomSheet({ open, onClose, children, heightFraction, height, label = 'Details', background, cornerRadius = 16, inset = 16, maxHeightFraction = 0.9 }: Props) {
+export function BottomSheet({ open, onClose, children, heightFraction, height, label = 'Details', background, cornerRadius = 16, inset = 16, maxHeightFraction = 0.9, scrollLabel }: Props) {
   const fixed = height !== undefined ? `${height}px` : heightFraction === undefined ? undefined : `${Math.min(heightFraction, 9 / 16) * 100}vh`;
   return (
     <Drawer
@@ -46,7 +54,13 @@ export function BottomSheet({ open, onClose, children, heightFraction, height, l
       }}
     >
       {/* the content fills a sheet of fixed height, so a part of it (a list inside) can scroll by itself */}
-      <Box sx={{ p: `${inset}px`, overflowY: 'auto', boxSizing: 'border-box', flex: 1, minHeight: 0 }}>{children}</Box>
+      {scrollLabel === undefined ? (
+        <Box sx={{ ...body, p: `${inset}px` }}>{children}</Box>
+      ) : (
+        <ScrollBox label={scrollLabel} sx={{ ...body, p: `${inset}px` }}>
+          {children}
+        </ScrollBox>
+      )}
     </Drawer>
   );
 }

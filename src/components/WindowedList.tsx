@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import { ScrollBox } from './ScrollBox';
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
   /** A first guess at a row's height; rows are measured once drawn. */
   readonly estimate: number;
   readonly row: (item: T, index: number) => ReactNode;
-  readonly label?: string;
+  /** Names the list and the box that scrolls it. */
+  readonly label: string;
   /** A divider between two rows. */
   readonly divider?: boolean;
 }
@@ -26,8 +28,8 @@ export function WindowedList<T>({ items, estimate, row, label, divider = false }
     overscan: 6,
   });
   return (
-    <Box ref={scroller} role="list" aria-label={label} sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+    <ScrollBox ref={scroller} label={label} sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+      <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((v) => (
           <Box
             key={v.key}
@@ -47,6 +49,6 @@ export function WindowedList<T>({ items, estimate, row, label, divider = false }
           </Box>
         ))}
       </Box>
-    </Box>
+    </ScrollBox>
   );
 }

@@ -30,7 +30,8 @@ interface Props {
 /** Home's drawer: the user's header, the pages they may open, the version and Logout. */
 export default function HomeDrawer({ open, onClose, user, tiles, selected, onSelectItem, onProfile, onLogout }: Props) {
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}>
+    // the panel is a modal dialog over Home, and a dialog needs a name
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw' } } }}>
       {user && (
         <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box component="header" sx={{ bgcolor: '#5CBA5F', color: '#FFFFFF', p: 2, pt: 3 }}>

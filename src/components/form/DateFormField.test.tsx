@@ -155,6 +155,50 @@ describe('DateFormField', () => {
   });
 });
 
+describe('DateFormField and the focus', () => {
+  // a closed picker gives the focus back to its field without opening again, so Tab goes on
+  it.each([
+    { close: 'OK', next: 'Clear', text: '2024-05-15' },
+    { close: 'Cancel', next: 'Submit', text: '' },
+    { close: 'Escape', next: 'Submit', text: '' },
+  ])('a picker closed with $close leaves the focus on its field, and Tab goes on to $next', async ({ close, next, text }) => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.tab();
+    const dialog = await screen.findByRole('dialog', { name: 'Select Date' });
+    if (close === 'Escape') await user.keyboard('{Escape}');
+    else await user.click(within(dialog).getByRole('button', { name: close }));
+    await closed();
+    expect(field()).toHaveFocus();
+    expect(field()).toHaveValue(text);
+    await user.tab();
+    expect(screen.getByRole('button', { name: next })).toHaveFocus();
+  });
+
+  it('the clear button, pressed from the keyboard, leaves the focus on the emptied field', async () => {
+    const user = userEvent.setup();
+    render(<Harness initial={new Date(2023, 0, 5)} />);
+    screen.getByRole('button', { name: 'Clear' }).focus();
+    await user.keyboard('{Enter}');
+    expect(field()).toHaveValue('');
+    expect(field()).toHaveFocus();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveFocus();
+  });
+
+  it('a field without a date offers no clear button, also while it has the focus', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.tab();
+    await screen.findByRole('dialog', { name: 'Select Date' });
+    await user.keyboard('{Escape}');
+    await closed();
+    expect(field()).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+  });
+});
+
 describe('formatFieldDate', () => {
   it.each([
     { date: new Date(2024, 0, 1, 0, 0), text: '2024-01-01' },

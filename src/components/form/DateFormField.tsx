@@ -12,7 +12,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { mdiClose } from '@mdi/js';
 import { isValid, startOfDay } from 'date-fns';
 import { optionalDayText } from '../../api/dates';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { now } from '../../platform/clock';
 import { hideKeyboard } from '../KeyboardDismiss';
@@ -30,8 +30,11 @@ export interface DateFormFieldProps<F extends FieldValues> {
   readonly hint: string;
   /** The earliest day offered (default 1 January 1900). */
   readonly firstDate?: Date;
-  /** The last day offered (default 1 January 2100). */
-  readonly lastDate?: Date;
+  /**
+   * The last day offered (default 1 January 2100); a function is asked each time the picker
+   * opens, for a limit that moves with the clock (today, on a form left open past midnight).
+   */
+  readonly lastDate?: Date | (() => Date);
   /** The day the picker starts on; default the field's date, else today. */
   readonly initialDate?: Date;
   readonly validator?: (date: Date | null) => string | null;
@@ -65,15 +68,37 @@ export function DateFormField<F extends FieldValues>(props: DateFormFieldProps<F
   const validation = useInteractionValidation(value, fieldState, validator, sameDate);
   useSaveCallback(control, name, value, onSaved);
   const [open, setOpen] = useState(false);
-  const [focused, setFocused] = useState(false);
   const text = formatFieldDate(value) ?? '';
   const titleId = useId();
+  const input = useRef<HTMLInputElement | null>(null);
+  // The focus goes back to the field once the picker (and its focus trap) is gone; that focus
+  // must not open the picker again.
+  const focusBack = useRef(false);
+  const returning = useRef(false);
+  const focusField = () => {
+    returning.current = true;
+    input.current?.focus();
+    returning.current = false;
+  };
+  useEffect(() => {
+    if (open || !focusBack.current) return;
+    focusBack.current = false;
+    focusField();
+  }, [open]);
 
-  const commit = (date: Date | null) => {
+  const close = () => {
+    focusBack.current = true;
     setOpen(false);
+  };
+  const commit = (date: Date | null) => {
     onChange(date);
     validation.interacted(date);
     hideKeyboard();
+  };
+  const clear = () => {
+    commit(null);
+    // the clear button goes with the date: the field keeps the focus
+    focusField();
   };
 
   return (
@@ -81,19 +106,18 @@ export function DateFormField<F extends FieldValues>(props: DateFormFieldProps<F
       <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '10px' }}>
         <InputBase
           name={name}
-          inputRef={focusRef}
+          inputRef={(el: HTMLInputElement | null) => {
+            input.current = el;
+            focusRef(el);
+          }}
           value={text}
           placeholder={hint}
           readOnly
           fullWidth
           onFocus={() => {
-            setFocused(true);
-            setOpen(true);
+            if (!returning.current) setOpen(true);
           }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
+          onBlur={onBlur}
           inputProps={{
             'aria-label': hint,
             'aria-haspopup': 'dialog',
@@ -102,9 +126,9 @@ export function DateFormField<F extends FieldValues>(props: DateFormFieldProps<F
             onClick: () => setOpen(true),
           }}
           endAdornment={
-            text !== '' || focused ? (
+            text !== '' ? (
               <InputAdornment position="end" sx={{ mr: 1 }}>
-                <IconButton aria-label="Clear" size="small" onClick={() => commit(null)}>
+                <IconButton aria-label="Clear" size="small" onClick={clear}>
                   <MdiIcon path={mdiClose} fontSize="small" />
                 </IconButton>
               </InputAdornment>
@@ -118,18 +142,21 @@ export function DateFormField<F extends FieldValues>(props: DateFormFieldProps<F
           {validation.message}
         </Typography>
       )}
-      {/* focus is not handed back to the field on close: that would open the picker again */}
-      <Dialog open={open} onClose={() => setOpen(false)} disableRestoreFocus aria-labelledby={titleId}>
+      {/* the dialog does not hand the focus back itself: the field takes it without opening again */}
+      <Dialog open={open} onClose={close} disableRestoreFocus aria-labelledby={titleId}>
         {open && (
           <DayPicker
             titleId={titleId}
             title={hint}
             value={value}
-            start={clampDay(initialDate ?? value ?? now(), firstDate, lastDate)}
+            initialDate={initialDate}
             firstDate={firstDate}
             lastDate={lastDate}
-            onCancel={() => setOpen(false)}
-            onAccept={commit}
+            onCancel={close}
+            onAccept={(date) => {
+              close();
+              commit(date);
+            }}
           />
         )}
       </Dialog>
@@ -141,14 +168,19 @@ interface DayPickerProps {
   readonly titleId: string;
   readonly title: string;
   readonly value: Date | null;
-  readonly start: Date;
+  readonly initialDate: Date | undefined;
   readonly firstDate: Date;
-  readonly lastDate: Date;
+  readonly lastDate: Date | (() => Date);
   readonly onCancel: () => void;
   readonly onAccept: (date: Date) => void;
 }
 
-function DayPicker({ titleId, title, value, start, firstDate, lastDate, onCancel, onAccept }: DayPickerProps) {
+function DayPicker({ titleId, title, value, initialDate, firstDate, lastDate: limit, onCancel, onAccept }: DayPickerProps) {
+  // made when the picker opens, and kept while it is open
+  const [{ lastDate, start }] = useState(() => {
+    const last = typeof limit === 'function' ? limit() : limit;
+    return { lastDate: last, start: clampDay(initialDate ?? value ?? now(), firstDate, last) };
+  });
   const [draft, setDraft] = useState<Date | null>(value);
   return (
     <Box>

@@ -133,6 +133,22 @@ describe('DropdownFormField', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ choice: '2' }));
   });
 
+  it.each([
+    { state: 'nothing chosen', initial: null, shows: 'Select Category' },
+    { state: 'an entry chosen', initial: '2', shows: 'Fertiliser' },
+  ])('with $state, names its list by the hint through an element that is there', async ({ initial, shows }) => {
+    const user = userEvent.setup();
+    render(<Harness initial={initial} />);
+    expect(combo()).toHaveTextContent(shows);
+    expect(screen.getByRole('combobox', { name: 'Select Category' })).toBe(combo());
+    await user.click(combo());
+    const list = await screen.findByRole('listbox');
+    const ids = (list.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+    expect(ids).not.toHaveLength(0);
+    expect(ids.map((id) => document.getElementById(id)?.textContent)).toEqual(['Select Category']);
+    expect(screen.getByRole('listbox', { name: 'Select Category' })).toBe(list);
+  });
+
   it('cannot be opened when disabled', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { OptionMap } from '../options';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { Validator } from '../validators';
 import { useSaveCallback } from './saveForm';
 import { useInteractionValidation } from './useInteractionValidation';
@@ -57,9 +57,15 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
     validation.interacted(id);
     onChanged?.(id);
   };
-  const labelId = `dropdown-${name}`;
+  // The list is named by the hint: the one in the box while nothing is chosen, else a hidden copy.
+  const labelId = useId();
   return (
     <Box sx={{ mt: '20px' }}>
+      {shown !== '' && (
+        <span id={labelId} hidden>
+          {hint}
+        </span>
+      )}
       <Box sx={{ bgcolor: '#D1D9E0', borderRadius: '8px', p: '12px' }}>
         <Select
           inputRef={focusRef}
@@ -74,7 +80,9 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
           labelId={labelId}
           renderValue={(v) =>
             v === '' ? (
-              <Typography sx={{ color: '#1E263A', opacity: 0.8 }}>{hint}</Typography>
+              <Typography id={labelId} sx={{ color: '#1E263A', opacity: 0.8 }}>
+                {hint}
+              </Typography>
             ) : (
               <Typography sx={{ color: '#1E263A', fontSize: 16 }}>{items.find((i) => i.id === v)?.name}</Typography>
             )

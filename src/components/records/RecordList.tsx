@@ -17,6 +17,7 @@ import { useBottomInset } from '../TabPage';
 import { NoDataFound, SheetContent } from './RecordSheet';
 import { RecordCard, INK } from './RecordCard';
 import { searchRows, type Fields, type RecordKind, type Row, type SheetAction, type SheetContext } from './look';
+import { ScrollBox } from '../ScrollBox';
 
 /** A card's height before it is measured (two or three lines beside a 60 disc, its padding and margins). */
 const ESTIMATED_CARD = 96;
@@ -265,7 +266,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
         const content = kind.sheet.content;
         return (
           <BottomSheet key={s.key} open onClose={context.close} label={kind.sheet.label ?? 'Details'} background="#EAEEF3" cornerRadius={12} inset={0}>
-            <Box sx={{ height: `min(${kind.sheet.height}px, ${cap * 100}vh)`, p: '8px', overflowY: 'auto' }}>
+            <ScrollBox label={kind.sheet.label ?? 'Details'} sx={{ height: `min(${kind.sheet.height}px, ${cap * 100}vh)`, p: '8px', overflowY: 'auto' }}>
               {s.record === null ? (
                 <NoDataFound />
               ) : typeof content === 'function' ? (
@@ -273,7 +274,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
               ) : (
                 <SheetContent lines={content} context={context} press={press(context)} />
               )}
-            </Box>
+            </ScrollBox>
           </BottomSheet>
         );
       })}

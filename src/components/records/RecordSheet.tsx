@@ -8,6 +8,7 @@ import { elevateIconButtonStyle } from '../buttonStyles';
 import { MdiIcon } from '../MdiIcon';
 import { CardDate, CardTexts, INK } from './RecordCard';
 import { shown, type Fields, type SheetAction, type SheetBlock, type SheetContext, type SheetLines, type VisitsLook } from './look';
+import { ScrollBox } from '../ScrollBox';
 
 export function NoDataFound() {
   return (
@@ -58,16 +59,18 @@ function Visits<R, I extends Fields, V extends Fields>({ look, record, press }: 
         <Typography sx={{ fontSize: look.headingSize ?? 18, fontWeight: 'bold', color: INK }}>{heading}</Typography>
         {look.add && <ActionButton action={look.add} onPress={() => press(look.add!)} style={{ ...elevateIconButtonStyle, px: 2 }} />}
       </Box>
-      <Box role="list" aria-label={heading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {visits.map((visit, i) => (
-          <Card key={i} role="listitem" sx={{ p: '8px', my: '4px', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-              <CardTexts row={visit} texts={look.texts} />
-            </Box>
-            {look.date && <CardDate value={visit[look.date]} />}
-          </Card>
-        ))}
-      </Box>
+      <ScrollBox label={heading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box role="list" aria-label={heading}>
+          {visits.map((visit, i) => (
+            <Card key={i} role="listitem" sx={{ p: '8px', my: '4px', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+              <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+                <CardTexts row={visit} texts={look.texts} />
+              </Box>
+              {look.date && <CardDate value={visit[look.date]} />}
+            </Card>
+          ))}
+        </Box>
+      </ScrollBox>
     </>
   );
 }

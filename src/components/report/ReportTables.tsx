@@ -6,6 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { ScrollBox } from '../ScrollBox';
 
 /** How a report shows a value the reply lacks: "--" unless the report leaves the place empty. */
 export type Missing = '--' | '';
@@ -34,6 +35,7 @@ export interface ColumnTableProps {
   readonly size?: 'small' | 'medium';
   /** No row borders and the cells' own padding only. */
   readonly plain?: boolean;
+  /** Names the table, and the box that scrolls it sideways. */
   readonly label?: string;
 }
 
@@ -47,33 +49,40 @@ export function ColumnTable(props: ColumnTableProps) {
   const width = (column: number) => (widths && total > 0 ? `${((widths[column] ?? 0) / total) * 100}%` : undefined);
   const plainSx = plain ? { '& td, & th': { borderBottom: 'none' } } : undefined;
   const cell = (column: number): SxProps<Theme> => [wrapping, ...toList(cellSx), ...toList(columnSx?.[column])];
-  return (
-    <Box sx={{ overflowX: 'auto', maxWidth: '100%' }}>
-      <Table size={size} aria-label={label} sx={[{ width: widths ? '100%' : 'auto', tableLayout: widths ? 'fixed' : 'auto' }, plainSx ?? {}]}>
-        {headings && (
-          <TableHead sx={headBackground ? { bgcolor: headBackground } : undefined}>
-            <TableRow>
-              {headings.map((heading, column) => (
-                <TableCell key={column} sx={[{ width: width(column), whiteSpace: 'nowrap' }, ...toList(cellSx), ...toList(headSx)]}>
-                  {heading}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
-        )}
-        <TableBody>
-          {rows.map((row, i) => (
-            <TableRow key={i}>
-              {row.map((value, column) => (
-                <TableCell key={column} sx={[{ width: headings ? undefined : width(column) }, ...toList(cell(column))]}>
-                  {shown(value, missing)}
-                </TableCell>
-              ))}
-            </TableRow>
-          ))}
-        </TableBody>
-      </Table>
-    </Box>
+  const table = (
+    <Table size={size} aria-label={label} sx={[{ width: widths ? '100%' : 'auto', tableLayout: widths ? 'fixed' : 'auto' }, plainSx ?? {}]}>
+      {headings && (
+        <TableHead sx={headBackground ? { bgcolor: headBackground } : undefined}>
+          <TableRow>
+            {headings.map((heading, column) => (
+              <TableCell key={column} sx={[{ width: width(column), whiteSpace: 'nowrap' }, ...toList(cellSx), ...toList(headSx)]}>
+                {heading}
+              </TableCell>
+            ))}
+          </TableRow>
+        </TableHead>
+      )}
+      <TableBody>
+        {rows.map((row, i) => (
+          <TableRow key={i}>
+            {row.map((value, column) => (
+              <TableCell key={column} sx={[{ width: headings ? undefined : width(column) }, ...toList(cell(column))]}>
+                {shown(value, missing)}
+              </TableCell>
+            ))}
+          </TableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
+  const frame = { overflowX: 'auto', maxWidth: '100%' } as const;
+  // a table that fills the width never scrolls; one whose columns fit their texts may
+  return widths ? (
+    <Box sx={frame}>{table}</Box>
+  ) : (
+    <ScrollBox label={label ?? 'Table'} sx={frame}>
+      {table}
+    </ScrollBox>
   );
 }
 

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { BillInfo, BillItem, BillLedger } from './models';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const GREEN = '#439A46';
 const BLUE = '#155595';
@@ -33,9 +34,11 @@ function Bar({ caption, value }: { caption: string; value: string | null }) {
 
 function Scrolling({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box role="list" aria-label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}>
-      {children}
-    </Box>
+    <ScrollBox label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}>
+      <Box role="list" aria-label={label}>
+        {children}
+      </Box>
+    </ScrollBox>
   );
 }
 

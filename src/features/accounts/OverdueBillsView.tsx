@@ -16,6 +16,7 @@ import type { ScreenArgs } from '../../navigation/screens';
 import { OverdueBillsResponse, type OverdueBill, type OverdueCategory } from './models';
 import { overdueRequest } from './requests';
 import { logQuery } from '../../components/report/query';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const Line = ({ caption, value }: { caption: string; value: string | null }) => (
   <Typography sx={{ fontSize: 14 }}>{`${caption}${value ?? ''}`}</Typography>
@@ -46,11 +47,13 @@ function Category({ category }: { category: OverdueCategory }) {
       {bills.length === 0 ? (
         <Typography sx={{ fontWeight: 'bold', textAlign: 'center', py: '12px' }}>No data found</Typography>
       ) : (
-        <Box role="list" aria-label={`${category.TypeName ?? ''} bills`} sx={{ height: 400, overflowY: 'auto' }}>
-          {bills.map((bill, i) => (
-            <BillCard key={i} bill={bill} />
-          ))}
-        </Box>
+        <ScrollBox label={`${category.TypeName ?? ''} bills`} sx={{ height: 400, overflowY: 'auto' }}>
+          <Box role="list" aria-label={`${category.TypeName ?? ''} bills`}>
+            {bills.map((bill, i) => (
+              <BillCard key={i} bill={bill} />
+            ))}
+          </Box>
+        </ScrollBox>
       )}
     </Box>
   );

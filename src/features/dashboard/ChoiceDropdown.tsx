@@ -43,19 +43,15 @@ function ClosedChoice({ label, items, value, onOpen }: ChoiceProps & { onOpen?: 
 
 /**
  * A tile's period or status choice. Until it is first pressed it is drawn without the menu's
- * code, which then loads and opens at once; the tile itself reacts to taps, the choice keeps its own.
+ * code, which then loads and opens at once.
  */
 export function ChoiceDropdown(props: ChoiceProps) {
   const [pressed, setPressed] = useState(false);
-  return (
-    <Box onClick={(e) => e.stopPropagation()} onMouseDown={(e) => e.stopPropagation()}>
-      {pressed ? (
-        <Suspense fallback={<ClosedChoice {...props} />}>
-          <ChoiceMenu {...props} />
-        </Suspense>
-      ) : (
-        <ClosedChoice {...props} onOpen={() => setPressed(true)} />
-      )}
-    </Box>
+  return pressed ? (
+    <Suspense fallback={<ClosedChoice {...props} />}>
+      <ChoiceMenu {...props} />
+    </Suspense>
+  ) : (
+    <ClosedChoice {...props} onOpen={() => setPressed(true)} />
   );
 }

@@ -127,6 +127,32 @@ describe('dashboard', () => {
     expect(screen.getByRole('combobox', { name: 'Billing period' })).toHaveTextContent('Last year');
   });
 
+  it('keeps each choice beside its tile\'s tap area, not inside it: a tap on the tile is the tile\'s, a tap on the choice the choice\'s', async () => {
+    serve();
+    const logSpy = vi.spyOn(console, 'log');
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    const interactive = 'button, a[href], input, select, textarea, [tabindex], [role="button"], [role="combobox"], [role="link"], [role="checkbox"]';
+    const tiles = screen.getAllByRole('button');
+    expect(tiles).toHaveLength(11);
+    for (const tileButton of tiles) {
+      const inside = [...tileButton.querySelectorAll(interactive)].filter((el) => el.getAttribute('tabindex') !== '-1');
+      expect(inside.map((el) => el.outerHTML)).toEqual([]);
+    }
+    expect(screen.getAllByRole('combobox').map((c) => c.getAttribute('aria-label'))).toEqual(['Billing period', 'Collection period', 'Order status', 'Field Visits period']);
+
+    const user = userEvent.setup();
+    const billing = screen.getByTestId('figure-Billing').closest<HTMLElement>('[role="button"]')!;
+    logSpy.mockClear();
+    await user.click(billing);
+    expect(logSpy).toHaveBeenCalledWith('Not set yet');
+    logSpy.mockClear();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    expect(await screen.findAllByRole('option')).toHaveLength(3);
+    expect(logSpy).not.toHaveBeenCalledWith('Not set yet');
+    logSpy.mockRestore();
+  });
+
   it('a choice opens from the keyboard too, before its menu was ever loaded', async () => {
     serve();
     renderWithSnacks(<Dashboard />);

@@ -112,8 +112,13 @@ function Tile(props: {
   ripple?: boolean;
   label?: string;
   disabled?: boolean;
+  /** A control of its own at the tile's right (a period or status choice). */
+  control?: ReactNode;
 }) {
-  const { children, span, height, backgroundColor = '#FFFFFF', onTap, onTouch, ripple = true, label, disabled } = props;
+  const { children, span, height, backgroundColor = '#FFFFFF', onTap, onTouch, ripple = true, label, disabled, control } = props;
+  // The control sits beside the tap area, not in it (a control inside a button is lost to
+  // assistive technology), but over its right end: the tap area still spans the whole tile,
+  // and its content keeps clear of the control through the shared columns.
   return (
     <Box
       sx={{
@@ -123,6 +128,9 @@ function Tile(props: {
         bgcolor: backgroundColor,
         boxShadow: `0 7px 9px -4px ${SHADOW}, 0 14px 21px 2px ${SHADOW.replace('0.5', '0.14')}, 0 5px 26px 4px ${SHADOW.replace('0.5', '0.12')}`,
         overflow: 'hidden',
+        display: 'grid',
+        gridTemplateColumns: control ? 'minmax(0, 1fr) auto' : 'minmax(0, 1fr)',
+        gridTemplateRows: '100%',
       }}
     >
       <ButtonBase
@@ -132,14 +140,24 @@ function Tile(props: {
         disableRipple={!ripple}
         onClick={onTap ?? notSetYet}
         onPointerDown={onTouch}
-        sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'left', '& .MuiTouchRipple-child': { bgcolor: green[200] } }}
+        sx={{
+          gridRow: 1,
+          gridColumn: '1 / -1',
+          display: 'grid',
+          gridTemplateColumns: 'subgrid',
+          height: '100%',
+          textAlign: 'left',
+          '& .MuiTouchRipple-child': { bgcolor: green[200] },
+        }}
       >
-        {children}
+        <Box sx={{ gridColumn: 1, minWidth: 0, height: '100%' }}>{children}</Box>
       </ButtonBase>
+      {control && <Box sx={{ gridRow: 1, gridColumn: 2, alignSelf: 'center', mr: 2, position: 'relative', zIndex: 1 }}>{control}</Box>}
     </Box>
   );
 }
 
+/** A figure's label and value; `side` is drawn at the right (a tile's control is not: see Tile). */
 function FigureContent({ label, color, figure, side }: { label: string; color: string; figure: FigureState; side?: ReactNode }) {
   return (
     <Box sx={{ height: '100%', px: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -296,39 +314,28 @@ export default function Dashboard() {
         <Tile span={1} height={180}>
           <BigContent text="Alerts" glyph={mdiBell} color={amber[500]} />
         </Tile>
-        <Tile span={2} height={110}>
-          <FigureContent
-            label="Billing"
-            color={green[500]}
-            figure={figures.billing}
-            side={<ChoiceDropdown label="Billing period" items={timeDropdownItems} value={periods.billing} onChoose={(id) => choosePeriod('billing', getBilling, id)} />}
-          />
+        <Tile span={2} height={110} control={<ChoiceDropdown label="Billing period" items={timeDropdownItems} value={periods.billing} onChoose={(id) => choosePeriod('billing', getBilling, id)} />}>
+          <FigureContent label="Billing" color={green[500]} figure={figures.billing} />
         </Tile>
-        <Tile span={2} height={110}>
-          <FigureContent
-            label="Collection"
-            color={green[500]}
-            figure={figures.collection}
-            side={<ChoiceDropdown label="Collection period" items={timeDropdownItems} value={periods.collection} onChoose={(id) => choosePeriod('collection', getCollection, id)} />}
-          />
+        <Tile span={2} height={110} control={<ChoiceDropdown label="Collection period" items={timeDropdownItems} value={periods.collection} onChoose={(id) => choosePeriod('collection', getCollection, id)} />}>
+          <FigureContent label="Collection" color={green[500]} figure={figures.collection} />
         </Tile>
-        <Tile span={2} height={110}>
-          <FigureContent
-            label="Order"
-            color={green[500]}
-            figure={figures.order}
-            side={
-              <ChoiceDropdown
-                label="Order status"
-                items={orderDropdownItems}
-                value={orderStatus}
-                onChoose={(id) => {
-                  setOrderStatus(id);
-                  void getOrder(id);
-                }}
-              />
-            }
-          />
+        <Tile
+          span={2}
+          height={110}
+          control={
+            <ChoiceDropdown
+              label="Order status"
+              items={orderDropdownItems}
+              value={orderStatus}
+              onChoose={(id) => {
+                setOrderStatus(id);
+                void getOrder(id);
+              }}
+            />
+          }
+        >
+          <FigureContent label="Order" color={green[500]} figure={figures.order} />
         </Tile>
         <Tile span={2} height={110} onTap={() => undefined}>
           <FigureContent
@@ -342,13 +349,8 @@ export default function Dashboard() {
             }
           />
         </Tile>
-        <Tile span={2} height={110}>
-          <FigureContent
-            label="Field Visits"
-            color={green[500]}
-            figure={figures.fieldVisits}
-            side={<ChoiceDropdown label="Field Visits period" items={timeDropdownItems} value={periods.fieldVisits} onChoose={(id) => choosePeriod('fieldVisits', getFieldVisits, id)} />}
-          />
+        <Tile span={2} height={110} control={<ChoiceDropdown label="Field Visits period" items={timeDropdownItems} value={periods.fieldVisits} onChoose={(id) => choosePeriod('fieldVisits', getFieldVisits, id)} />}>
+          <FigureContent label="Field Visits" color={green[500]} figure={figures.fieldVisits} />
         </Tile>
         <Tile span={1} height={110}>
           <FigureContent label="Meetings" color={blue.A200} figure={figures.meetings} />

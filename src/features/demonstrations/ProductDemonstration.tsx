@@ -24,6 +24,7 @@ import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
 import { shown } from './replies';
 import { completionRequest } from './requests';
+import { ScrollBox } from '../../components/ScrollBox';
 
 const BLUE = '#2096F3';
 const GREEN = '#5CBA5F';
@@ -209,11 +210,13 @@ function DetailsSheet({ info, completing, onAdd, onComplete }: DetailsSheetProps
           </Button>
         )}
       </Box>
-      <Box role="list" aria-label="Visit(s)" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
-        {(info.Stages ?? []).filter(present).map((stage, i) => (
-          <VisitCard key={stage.ID ?? `stage-${i}`} stage={stage} />
-        ))}
-      </Box>
+      <ScrollBox label="Visit(s)" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
+        <Box role="list" aria-label="Visit(s)">
+          {(info.Stages ?? []).filter(present).map((stage, i) => (
+            <VisitCard key={stage.ID ?? `stage-${i}`} stage={stage} />
+          ))}
+        </Box>
+      </ScrollBox>
       {ongoing && (
         <SubmitButton
           pending={completing}

@@ -82,6 +82,7 @@ export default function OrderHistory() {
           height={600}
           maxHeightFraction={9 / 16}
           label="Order details"
+          scrollLabel="Order lines"
           onClose={() => setSheets((list) => list.filter((o) => o.key !== s.key))}
         >
           <OrderDetails details={s.details.data} />

@@ -13,6 +13,7 @@ import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { imageAddress, videoAddress } from './media';
 import { ProductDetailsResponse, type Data, type PackingSize } from './models';
+import { ScrollBox } from '../../components/ScrollBox';
 
 interface Loaded {
   readonly product: Data | null;
@@ -73,7 +74,7 @@ function ProductPage({ product, video }: { product: Data; video: string | null }
         <Tab label="PACKING SIZE" />
       </Tabs>
       {/* a description or table taller than the area scrolls inside it */}
-      <Box role="tabpanel" aria-label={tab === 0 ? 'DETAILS' : 'PACKING SIZE'} sx={{ height: 200, overflow: 'auto', px: '12px', py: '6px' }}>
+      <ScrollBox role="tabpanel" label={tab === 0 ? 'DETAILS' : 'PACKING SIZE'} sx={{ height: 200, overflow: 'auto', px: '12px', py: '6px' }}>
         {tab === 0 ? (
           <SafeHtml html={product.Description} />
         ) : (
@@ -98,7 +99,7 @@ function ProductPage({ product, video }: { product: Data; video: string | null }
             </tbody>
           </Box>
         )}
-      </Box>
+      </ScrollBox>
       <Box sx={{ height: 12 }} />
       {video !== null && <Box component="video" src={video} controls preload="auto" aria-label="Product video" sx={{ display: 'block', width: '100%', aspectRatio: '1.5', bgcolor: '#000000' }} />}
       <Box sx={{ height: 12 }} />

@@ -22,6 +22,7 @@ export default function ActivityReportView({ executiveId, startDate, endDate }: 
             {`${startDate ?? ''} to ${endDate ?? ''}`}
           </Typography>
           <ColumnTable
+            label="Activities"
             headings={['', '']}
             headSx={headSx}
             cellSx={{ fontSize: 18 }}

@@ -56,7 +56,7 @@ function SectionView({ section, data }: { section: Section; data: SalesPromotion
         <NoDataFound />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'safe center', px: '4px' }}>
-          <ColumnTable size="small" headings={section.headings} headSx={headSx} cellSx={{ px: '3px' }} rows={rows} />
+          <ColumnTable label={`${section.title} table`} size="small" headings={section.headings} headSx={headSx} cellSx={{ px: '3px' }} rows={rows} />
         </Box>
       )}
     </Box>

@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns';
 import { useForm } from 'react-hook-form';
 import { addTrialSow } from '../../api/server';
 import type { ScreenArgs } from '../../navigation/screens';
@@ -44,8 +43,8 @@ export default function AddTrialSow({ trialId }: ScreenArgs['AddTrialSow']) {
 
   return (
     <EntryPage title="Add Sow" onSubmit={() => void press()} overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}>
-      {/* a trial cannot have started after today */}
-      <DateFormField control={control} name="trialStartedOn" hint="Trial Started On" lastDate={startOfDay(now())} validator={validateStartedOn} />
+      {/* a trial cannot have started after today: the today of the picker's opening, on a form left open past midnight too */}
+      <DateFormField control={control} name="trialStartedOn" hint="Trial Started On" lastDate={now} validator={validateStartedOn} />
       <InputFormField control={control} name="checkVariety" hint="Check Variety" keyboard="text" maxLines={1} validator={validateFiled} />
       <DateFormField control={control} name="ksSowDate" hint="Date of Sowing - KS Entry" validator={validateRequiredDate} />
       <InputFormField control={control} name="ksAreaSown" hint="Area Sown (acre) - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />
