@@ -3,7 +3,7 @@
 // an accessibility checker over a handful of screens.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawer, openDrawerEntry, openSignedIn, signIn, test, toast } from './fixtures';
+import { expect, openDrawer, openDrawerEntry, openSignedIn, signIn, test, toast, type StandIn } from './fixtures';
 import { openCategory, openProduct, openTools } from './products-driver';
 import { viewPath } from './reports-driver';
 import { deviceTime } from './visit-forms-driver';
@@ -101,7 +101,7 @@ test.describe('the keyboard', () => {
 
 // Each box that scrolls content with nothing focusable in it: how to reach it, its name, and
 // which way it scrolls.
-const scrollBoxes: { box: string; name: string; role?: 'region' | 'tabpanel'; open: (page: Page) => Promise<void>; sideways?: boolean }[] = [
+const scrollBoxes: { box: string; name: string; role?: 'region' | 'tabpanel'; open: (page: Page, standIn: StandIn) => Promise<void>; sideways?: boolean }[] = [
   {
     box: 'a record sheet',
     name: 'Details',
@@ -139,7 +139,12 @@ const scrollBoxes: { box: string; name: string; role?: 'region' | 'tabpanel'; op
   {
     box: 'the details of an order',
     name: 'Order lines',
-    open: async (page) => {
+    open: async (page, standIn) => {
+      // an order sent in three parts has more lines than its sheet shows
+      const line = (id: string) => ({ ID: id, ProductName: `Product ${id}`, PackingSize: '10 GM', OrderedQuantity: '1.00', Quantity: '1.00' });
+      const parts = [1, 2, 3].map((p) => ({ ID: `p${p}`, PartNo: String(p), LastStatus: 'Dispatched', PartOrderItems: [line(`p${p}a`), line(`p${p}b`)] }));
+      const data = { ID: '1', OrderNo: 'SO/1', OrderDate: '01/12/2026', CustomerName: 'Kisan Traders', LastStatus: 'Pending', OrderItems: [line('a')], PartOrders: parts };
+      await standIn.fault({ script: '/orderinfo.php', body: { hasError: false, errorMessage: '', data } });
       await signIn(page);
       await openDrawerEntry(page, 'Order Management');
       await page.getByRole('list', { name: 'Orders' }).getByRole('listitem').first().click();
@@ -170,8 +175,8 @@ const scrollBoxes: { box: string; name: string; role?: 'region' | 'tabpanel'; op
 
 test.describe('a scroll box', () => {
   for (const { box, name, role = 'region', open, sideways = false } of scrollBoxes) {
-    test(`of ${box} takes the focus, is named, and scrolls from the keyboard`, async ({ page }) => {
-      await open(page);
+    test(`of ${box} takes the focus, is named, and scrolls from the keyboard`, async ({ page, standIn }) => {
+      await open(page, standIn);
       const region = page.getByRole(role, { name, exact: true });
       await expect(region).toHaveAttribute('tabindex', '0');
       const offset = () => region.evaluate((el, across) => (across ? el.scrollLeft : el.scrollTop), sideways);
@@ -189,19 +194,19 @@ test.describe('a scroll box', () => {
 // The rules the app was mended for: controls inside controls, unnamed dialogs, scroll boxes out
 // of the keyboard's reach, and names given where no name is allowed. Colour contrast is left to
 // the colours the app is given.
-const RULES = ['aria-dialog-name', 'nested-interactive', 'scrollable-region-focusable', 'aria-prohibited-attr'];
+const RULES = ['aria-dialog-name', 'nested-interactive', 'scrollable-region-focusable', 'aria-prohibited-attr', 'listitem', 'aria-required-parent'];
 
 const scrollBox = (name: string) => {
   const found = scrollBoxes.find((b) => b.box === name);
   if (!found) throw new Error(`no scroll box ${name}`);
-  return { screen: found.box, open: async (page: Page) => {
-    await found.open(page);
+  return { screen: found.box, open: async (page: Page, standIn: StandIn) => {
+    await found.open(page, standIn);
     // by its label alone: whatever the box's role, the checker is to judge it
     await expect(page.locator(`[aria-label="${found.name}" i]`).first()).toBeVisible();
   } };
 };
 
-const checkedScreens: { screen: string; open: (page: Page) => Promise<void> }[] = [
+const checkedScreens: { screen: string; open: (page: Page, standIn: StandIn) => Promise<void> }[] = [
   {
     screen: 'the dashboard',
     open: async (page) => {
@@ -220,12 +225,13 @@ const checkedScreens: { screen: string; open: (page: Page) => Promise<void> }[] 
   scrollBox("a bill sheet's bill items"),
   scrollBox('the statement lines'),
   scrollBox("a product's description"),
+  scrollBox('the details of an order'),
 ];
 
 test.describe('the accessibility checker', () => {
   for (const { screen, open } of checkedScreens) {
-    test(`finds none of the mended faults on ${screen}`, async ({ page }) => {
-      await open(page);
+    test(`finds none of the mended faults on ${screen}`, async ({ page, standIn }) => {
+      await open(page, standIn);
       const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
       expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
