@@ -49,7 +49,7 @@ export default function MessageBox() {
           ))}
         </Box>
       )}
-      {messages.phase === 'failed' && <LoadFailed />}
+      {messages.phase === 'failed' && <LoadFailed message={messages.message} />}
     </Box>
   );
 }
