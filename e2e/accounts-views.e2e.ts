@@ -232,3 +232,19 @@ test.describe('a failed report load ends the placeholder and says so', () => {
     }
   }
 });
+
+test.describe('the console lines of a report load', () => {
+  for (const [name, script, argument] of views) {
+    test(`${name}: the query, then after a 200 the reply's "errorMessage"`, async ({ page, standIn }) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      await standIn.fault({ script, status: 200, body: { hasError: false, errorMessage: 'Nothing for this customer', data: [] } });
+      await openView(page, name, argument);
+      await placeholderGone(page);
+      await expect.poll(() => lines.filter((l) => l === 'Nothing for this customer')).toHaveLength(1);
+      const query = lines.findIndex((l) => l.startsWith('Query: '));
+      expect(query).toBeGreaterThanOrEqual(0);
+      expect(query).toBeLessThan(lines.indexOf('Nothing for this customer'));
+    });
+  }
+});

@@ -43,6 +43,18 @@ test.describe('product demonstrations', () => {
     expect(colours).toEqual([GREEN, GREEN, BLUE]);
   });
 
+  test('a 200 whose groups are the rows of another list says it could not load, not a blank page', async ({ page, standIn }) => {
+    await standIn.fault({
+      script: '/productdemonstrations.php',
+      status: 200,
+      body: { hasError: false, errorMessage: null, data: [{ ID: '1', Location: 'Baruipur', FarmerName: 'Sukumar Das' }] },
+    });
+    await openAsAsha(page, '/product-demonstration');
+    await expect(page.getByRole('alert')).toHaveText('Could not load. Please try again.');
+    await expect(page.getByTestId('status-chip')).toHaveCount(0);
+    await expect(page.getByText('No Data Found')).toHaveCount(0);
+  });
+
   test('a list that gets no reply says so and does not claim "No Data Found"', async ({ page, standIn }) => {
     await standIn.fault({ script: '/productdemonstrations.php', drop: true });
     await openAsAsha(page, '/product-demonstration');

@@ -10,9 +10,11 @@ test('the details ask with the id as a number and show the message as plain text
   expect(await standIn.bodies('/messageinfo.php')).toEqual(['{"messageid":904,"employeeid":101,"currentdate":"2026-12-21"}']);
 });
 
-test('details that never come end the placeholder', async ({ page, standIn }) => {
+test('details that never come end the placeholder and say so, without claiming there is no message', async ({ page, standIn }) => {
   await standIn.fault({ script: '/messageinfo.php', drop: true });
   await openSignedIn(page, messageDetailsPath({ messageId: '901', userId: 101, date: '2026-12-21' }));
-  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Could not load. Please try again.');
+  await expect(page.getByText('Please check network connection.')).toBeVisible();
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
   await expect(page.getByTestId('page-skeleton')).toHaveCount(0);
 });

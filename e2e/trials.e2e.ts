@@ -1,5 +1,5 @@
 // The trial page: its two hosts, the stage tabs, the search, the details sheets and their actions.
-import { expect, test } from './fixtures';
+import { expect, test, toast } from './fixtures';
 import { clearFaults, dropAll } from './visit-forms-driver';
 import { card, codes, listScript, openSheet, openTab, openTrials, sheets, sheetValue, stageBar, trialCards } from './trials-driver';
 
@@ -199,14 +199,21 @@ test('failed loads say so and end their placeholder', async ({ page, standIn }) 
   }
 });
 
-test('a details reply without data or unreadable shows "No Data Found"; no reply opens no sheet', async ({ page, standIn }) => {
+test('a details reply without data shows "No Data Found"; one that cannot be read or no reply opens no sheet', async ({ page, standIn }) => {
   await openTrials(page);
-  for (const body of [{ hasError: true, errorMessage: 'none' }, { data: { Visits: {} } }, { data: [] }]) {
+  await standIn.fault({ script: INFO, status: 500, body: { hasError: true, errorMessage: 'none' }, times: 1 });
+  const sheet = await openSheet(page, 'TR-301');
+  await expect(sheet.getByText('No Data Found')).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheets(page)).toHaveCount(0);
+  for (const body of [{ data: { Visits: {} } }, { data: [] }]) {
+    const asked = (await standIn.requests(INFO)).length;
     await standIn.fault({ script: INFO, status: 500, body, times: 1 });
-    const sheet = await openSheet(page, 'TR-301');
-    await expect(sheet.getByText('No Data Found')).toBeVisible();
-    await expect(sheet.getByRole('button')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await card(page, 'TR-301').click();
+    await expect.poll(async () => (await standIn.requests(INFO)).length).toBe(asked + 1);
+    await expect(toast(page, 'Could not load. Please try again.')).toBeVisible();
+    await expect(card(page, 'TR-301').getByLabel('Opening')).toHaveCount(0);
     await expect(sheets(page)).toHaveCount(0);
   }
   await dropAll(standIn, INFO);

@@ -66,8 +66,8 @@ function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList>
 
 /**
  * Loads a form's lists when it opens, in the order given, each after the previous reply. A
- * list whose reply is missing or unreadable stays empty and the user is told once; the form
- * opens all the same. Replies after the form closed are dropped.
+ * list whose reply is missing, unreadable or a refusal stays empty and the user is told once;
+ * the form opens all the same. Replies after the form closed are dropped.
  */
 export function useOptionLists<K extends string>(lists: Readonly<Record<K, OptionList<LoginUserDetails | null>>>): OpeningLists<K> {
   const [wanted] = useState(lists);
@@ -112,8 +112,8 @@ export interface DependentLists<K extends string, A> {
 
 /**
  * Lists that follow a choice. For each list only the reply to its latest request is taken. A
- * missing or unreadable reply tells the user and empties the list, since what it held belongs
- * to the choice before; the lists named in `keepOnFailure` keep what they had instead.
+ * missing, unreadable or refused reply tells the user and empties the list, since what it held
+ * belongs to the choice before; the lists named in `keepOnFailure` keep what they had instead.
  */
 export function useDependentLists<K extends string, A>(
   sources: Readonly<Record<K, OptionList<A>>>,

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EntryContext, NavigatorContext, TopContext, type Navigator, type OpenOptions, type StackEntry } from '../components/screenContext';
 import { lifecycle } from '../platform/lifecycle';
+import { showLongToast } from '../platform/toast';
 import { pagePath } from './routes';
 
 export {
@@ -210,11 +211,20 @@ export function NavigationStack({ initialPath, homePath, render }: StackProps) {
   );
 }
 
+export const COULD_NOT_OPEN = 'Could not open this record.';
+
 /**
- * Opens the screen of a route-function name with its argument; a name the table lacks, or an
- * argument it cannot read, does nothing. Callers do not wait for the screen to close.
+ * Opens the screen of a route-function name with its argument. A name the table lacks, or an
+ * argument it cannot read (an id that is no whole number, or one beyond what the phone can hold
+ * exactly), opens nothing and says so. True when the screen opened; callers do not wait for it
+ * to close.
  */
-export function navigatePage(nav: Navigator, name: string, argument: unknown): void {
+export function navigatePage(nav: Navigator, name: string, argument: unknown): boolean {
   const path = pagePath(name, argument);
-  if (path !== null) void nav.push(path);
+  if (path === null) {
+    showLongToast(COULD_NOT_OPEN);
+    return false;
+  }
+  void nav.push(path);
+  return true;
 }

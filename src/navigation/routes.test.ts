@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeToasts, toastSlot } from '../platform/toast';
 import { navigatePage, type Navigator } from './navigation';
 import { resolvePath, routes } from './routes';
 
@@ -17,11 +18,24 @@ function fakeNav() {
   return { nav, pushed };
 }
 
-/** Opens a route-function screen the way a caller does, then reads the URL back as a reload would. */
+let toasts: ReturnType<typeof createFakeToasts>;
+beforeEach(() => {
+  toasts = createFakeToasts();
+  toastSlot.set(toasts);
+});
+afterEach(() => toastSlot.reset());
+
+/**
+ * Opens a route-function screen the way a caller does, then reads the URL back as a reload
+ * would; what it opens and what it says agree.
+ */
 function open(name: string, arg: unknown) {
   const { nav, pushed } = fakeNav();
-  navigatePage(nav, name, arg);
+  const opened = navigatePage(nav, name, arg);
   expect(pushed.length).toBeLessThanOrEqual(1);
+  expect(opened).toBe(pushed.length === 1);
+  expect(toasts.shown).toEqual(opened ? [] : [{ text: 'Could not open this record.', length: 'long' }]);
+  toasts.shown.length = 0;
   return pushed[0] === undefined ? null : { path: pushed[0], call: resolvePath(pushed[0]) };
 }
 
@@ -75,7 +89,7 @@ describe('navigatePage opens the screen its name stands for, reading the argumen
   });
 });
 
-describe('navigatePage does nothing for a name it lacks or an argument its row cannot read', () => {
+describe('navigatePage opens nothing for a name it lacks or an argument its row cannot read, and says so', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

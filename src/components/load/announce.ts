@@ -1,27 +1,29 @@
 import { showNetworkSnackBar } from '../feedback';
 import { showLongToast } from '../../platform/toast';
-import { LOAD_FAILED, type LoadFailure } from './reading';
+import { failureText, type Failed } from './reading';
 
-// Several loads of one screen often fail together (one dropped connection); the user is told
-// once, not once per request.
+// Several loads of one screen often fail together (one dropped connection, one refused
+// sign-in); the user is told once, not once per request.
 const QUIET_MS = 3000;
-const lastSaid: Record<LoadFailure, number> = { noReply: -Infinity, unreadable: -Infinity };
+const lastSaid = { snackBar: -Infinity, toast: -Infinity };
 
 /**
- * Tells the user that a load failed: no reply shows the network snack bar, an unreadable reply
- * the long toast, unless the screen shows that in place of its content (`inline`).
+ * Tells the user that a load failed: no reply shows the network snack bar; a reply that cannot
+ * be read or a refusal the long toast with what went wrong, unless the screen shows that in
+ * place of its content (`inline`).
  */
-export function announceLoadFailure(failure: LoadFailure, { inline = false }: { inline?: boolean } = {}): void {
-  if (failure === 'unreadable' && inline) return;
+export function announceLoadFailure(failed: Failed, { inline = false }: { inline?: boolean } = {}): void {
+  const way = failed.failure === 'noReply' ? 'snackBar' : 'toast';
+  if (way === 'toast' && inline) return;
   const at = Date.now();
-  if (at - lastSaid[failure] < QUIET_MS) return;
-  lastSaid[failure] = at;
-  if (failure === 'noReply') showNetworkSnackBar();
-  else showLongToast(LOAD_FAILED);
+  if (at - lastSaid[way] < QUIET_MS) return;
+  lastSaid[way] = at;
+  if (way === 'snackBar') showNetworkSnackBar();
+  else showLongToast(failureText(failed));
 }
 
 /** Forgets what was said; tests start each case from silence. */
 export function resetLoadAnnouncements(): void {
-  lastSaid.noReply = -Infinity;
-  lastSaid.unreadable = -Infinity;
+  lastSaid.snackBar = -Infinity;
+  lastSaid.toast = -Infinity;
 }

@@ -33,7 +33,12 @@ describe('reading a list reply', () => {
     ['an empty list', reply(200, { data: [] }), { ok: true, value: [] }],
     ['a 200 without "data"', reply(200, { hasError: true }), { ok: true, value: [] }],
     ['rows of an error status', reply(500, { data: [{ ID: '7' }] }), { ok: true, value: ['7'] }],
-    ['an error status without "data"', reply(401, { errorMessage: 'Unauthorized' }), { ok: false, failure: 'unreadable' }],
+    // an error status that brings no rows is a refusal, in the server's words when it has some
+    ['an error status without "data"', reply(401, { errorMessage: 'Unauthorized' }), { ok: false, failure: 'refused', message: 'Unauthorized' }],
+    ['an error status with an empty list', reply(401, { hasError: true, errorMessage: 'Session expired', data: [] }), { ok: false, failure: 'refused', message: 'Session expired' }],
+    ['an error status with only empty rows', reply(500, { data: [null] }), { ok: false, failure: 'refused' }],
+    ['an error status whose message is blank', reply(403, { hasError: true, errorMessage: ' ', data: null }), { ok: false, failure: 'refused' }],
+    ['an error status whose message is no text', reply(403, { hasError: 'yes', errorMessage: 7, data: [] }), { ok: false, failure: 'refused' }],
     ['an error page', reply(500, '<h1>Server Error</h1>'), { ok: false, failure: 'unreadable' }],
     ['an empty error body', reply(502, ''), { ok: false, failure: 'unreadable' }],
     ['a body that is no JSON object', reply(200, 'oops'), { ok: false, failure: 'unreadable' }],
@@ -49,8 +54,10 @@ describe('reading a list reply', () => {
   it('reads an object reply of any status unless it must carry "data"', () => {
     const refused = reply(500, { hasError: true });
     expect(readReply(refused, Figure)).toEqual({ ok: true, value: { hasError: true, data: null } });
-    expect(readReply(refused, Figure, { needsData: true })).toEqual({ ok: false, failure: 'unreadable' });
+    expect(readReply(refused, Figure, { needsData: true })).toEqual({ ok: false, failure: 'refused' });
     expect(readReply(reply(500, { data: { Value: '9' } }), Figure, { needsData: true })).toMatchObject({ ok: true, value: { data: { Value: '9' } } });
+    // a refusal's empty list is not read against the model's "data" object
+    expect(readReply(reply(401, { hasError: true, errorMessage: 'Session expired', data: [] }), Figure, { needsData: true })).toEqual({ ok: false, failure: 'refused', message: 'Session expired' });
   });
 
   it('gathers the parts of a load, keeping the first failure and each fallback', () => {
@@ -61,6 +68,11 @@ describe('reading a list reply', () => {
     expect([a.length, b.length, c.length]).toEqual([1, 0, 0]);
     expect(parts.result('form')).toEqual({ ok: true, value: 'form', failure: 'unreadable' });
     expect(gather().result('whole')).toEqual({ ok: true, value: 'whole', failure: undefined });
+    // a refusal that comes first is kept with its words
+    const refusedFirst = gather();
+    refusedFirst.take(readRows(reply(401, { errorMessage: 'Session expired', data: [] }), Rows), []);
+    refusedFirst.take(readRows(reply(200, 'oops'), Rows), []);
+    expect(refusedFirst.result('form')).toEqual({ ok: true, value: 'form', failure: 'refused', message: 'Session expired' });
   });
 });
 
@@ -134,6 +146,9 @@ describe('loading when the screen opens', () => {
     ['an unreadable reply: the message as a toast', { ok: false, failure: 'unreadable' }, false, 'failed:unreadable', [LOAD_FAILED], false],
     ['an unreadable reply on an inline screen: no toast', { ok: false, failure: 'unreadable' }, true, 'failed:unreadable', [], false],
     ['a part that failed: the value and the message', { ok: true, value: 'some', failure: 'unreadable' }, false, 'ready:some:unreadable', [LOAD_FAILED], false],
+    ['a refusal: the server\'s words as a toast', { ok: false, failure: 'refused', message: 'Session expired' }, false, 'failed:refused', ['Session expired'], false],
+    ['a refused part: its words beside the value', { ok: true, value: 'some', failure: 'refused', message: 'Session expired' }, false, 'ready:some:refused', ['Session expired'], false],
+    ['a refusal on an inline screen: no toast', { ok: false, failure: 'refused', message: 'Session expired' }, true, 'failed:refused', [], false],
     ['a value: nothing said', { ok: true, value: 'all' }, false, 'ready:all', [], false],
   ])('%s', async (_case, result, inline, state, toastTexts, snack) => {
     renderWithHost(<OnOpen task={() => Promise.resolve(result)} inline={inline} />);

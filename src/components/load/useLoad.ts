@@ -56,7 +56,7 @@ export function useLatestWins(): LatestWins {
           read = { ok: false, failure: 'unreadable' };
         }
         if (!live()) return null;
-        if (read.failure) announceLoadFailure(read.failure, options);
+        if (read.failure) announceLoadFailure({ failure: read.failure, message: read.message }, options);
         return read;
       },
       drop: (field) => void next(field),
@@ -68,8 +68,8 @@ export function useLatestWins(): LatestWins {
 export type LoadState<T> =
   | { readonly phase: 'idle' }
   | { readonly phase: 'loading' }
-  | { readonly phase: 'ready'; readonly value: T; readonly failure?: LoadFailure }
-  | { readonly phase: 'failed'; readonly failure: LoadFailure };
+  | { readonly phase: 'ready'; readonly value: T; readonly failure?: LoadFailure; readonly message?: string }
+  | { readonly phase: 'failed'; readonly failure: LoadFailure; readonly message?: string };
 
 export interface LatestLoad<T> {
   readonly state: LoadState<T>;
@@ -90,7 +90,8 @@ export function useLatestLoad<T>(options?: LoadOptions): LatestLoad<T> {
     async (task: LoadTask<T>) => {
       setState({ phase: 'loading' });
       const read = await latest.run(FIELD, task, { inline });
-      if (read) setState(read.ok ? { phase: 'ready', value: read.value, failure: read.failure } : { phase: 'failed', failure: read.failure });
+      if (read)
+        setState(read.ok ? { phase: 'ready', value: read.value, failure: read.failure, message: read.message } : { phase: 'failed', failure: read.failure, message: read.message });
       return read;
     },
     [latest, inline],

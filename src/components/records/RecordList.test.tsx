@@ -202,21 +202,26 @@ describe('record list details', () => {
     expect(sheets()).toHaveLength(0);
   });
 
-  it.each<[string, CallOutcome, string | null, boolean]>([
-    ['a reply without "data"', reply({ hasError: true, data: null }), 'No Data Found', false],
-    ['a refusal with a record', reply(infoOf('1'), 500), 'Village 1', false],
-    ['a body that is no JSON object', reply('<h1>down</h1>', 502), 'No Data Found', false],
-    ['no reply at all', noReply, null, true],
-  ])('after %s the tap shows what it has', async (_case, outcome, text, network) => {
+  it.each<[string, CallOutcome, string | null, 'network' | 'toast' | null]>([
+    ['a reply without "data"', reply({ hasError: true, data: null }), 'No Data Found', null],
+    ['a refusal with a record', reply(infoOf('1'), 500), 'Village 1', null],
+    // nothing is known of the record: no sheet claims it is empty
+    ['a body that is no JSON object', reply('<h1>down</h1>', 502), null, 'toast'],
+    ['"data" of the wrong kind', reply({ data: [infoOf('1').data] }), null, 'toast'],
+    ['no reply at all', noReply, null, 'network'],
+  ])('after %s the tap shows what it has', async (_case, outcome, text, said) => {
     const { kind } = kindWith({}, seed, () => outcome);
-    renderOnStack(<RecordList kind={kind} />);
+    const { toasts } = renderOnStack(<RecordList kind={kind} />);
     await userEvent.click(await screen.findByText('AB-1'));
-    if (network) {
-      expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    if (said === 'network') expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
+    if (said === 'toast') await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
+    if (said) {
+      await waitFor(() => expect(within(cards()[0]!).queryByRole('progressbar')).toBeNull());
       expect(sheets()).toHaveLength(0);
     } else {
       await waitFor(() => expect(sheets()).toHaveLength(1));
       expect(sheets()[0]).toHaveTextContent(text!);
+      expect(toasts.shown).toEqual([]);
     }
   });
 
@@ -236,15 +241,17 @@ describe('record list details', () => {
 });
 
 describe('record list loads that fail', () => {
-  it.each<[string, CallOutcome, boolean]>([
-    ['no reply', noReply, true],
-    ['an error page', reply('<html>down</html>', 500), false],
-    ['a refusal without "data"', reply({ hasError: true }, 401), false],
-    ['"data" that is no list', reply({ data: 'rows' }), false],
-  ])('after %s it says it could not load, under the search box', async (_case, outcome, network) => {
+  it.each<[string, CallOutcome, boolean, string]>([
+    ['no reply', noReply, true, 'Could not load. Please try again.'],
+    ['an error page', reply('<html>down</html>', 500), false, 'Could not load. Please try again.'],
+    ['a refusal without "data"', reply({ hasError: true }, 401), false, 'Could not load. Please try again.'],
+    // a refusal's empty list is no empty result, and its own words say why
+    ['a refusal with an empty list', reply({ hasError: true, errorMessage: 'Session expired', data: [] }, 401), false, 'Session expired'],
+    ['"data" that is no list', reply({ data: 'rows' }), false, 'Could not load. Please try again.'],
+  ])('after %s it says it could not load, under the search box', async (_case, outcome, network, said) => {
     const { kind } = kindWith({ list: () => Promise.resolve(outcome) });
     renderOnStack(<RecordList kind={kind} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load. Please try again.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(said);
     expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(cards()).toHaveLength(0);

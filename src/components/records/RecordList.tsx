@@ -9,7 +9,7 @@ import { loadUser } from '../../api/session';
 import { useIsTopScreen, useNavigator } from '../screenContext';
 import { ApplicationBar } from '../ApplicationBar';
 import { BottomSheet } from '../BottomSheet';
-import { LoadFailed, readReply, readRows, useLatestWins, useLoadOnOpen } from '../load';
+import { LoadFailed, mapRead, readReply, readRows, useLatestWins, useLoadOnOpen } from '../load';
 import { MdiIcon } from '../MdiIcon';
 import { SpinnerOverlay } from '../overlays';
 import { AppCardListSkeleton } from '../skeletons';
@@ -191,13 +191,9 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
       setPending(new Set(asking.current));
       // each tap is its own request, unless the card tapped last is to win
       const field = kind.sheets === 'latest' ? 'details' : `details-${++taps.current}`;
-      // no reply opens no sheet (the snack bar says why); a reply that cannot be read has no record
-      const read = await latest.run<I | null>(field, async () => {
-        const outcome = await kind.details(id);
-        if (outcome.kind === 'failureText') return { ok: false, failure: 'noReply' };
-        const reply = readReply(outcome, kind.detailsModel);
-        return { ok: true, value: reply.ok ? reply.value.data : null };
-      });
+      // no reply or one that cannot be read opens no sheet (the snack bar or the toast says why);
+      // only a reply read without a record opens "No Data Found"
+      const read = await latest.run<I | null>(field, async () => mapRead(readReply(await kind.details(id), kind.detailsModel), (reply) => reply.data));
       asking.current.delete(row);
       if (!latest.isOpen()) return;
       setPending(new Set(asking.current));
@@ -239,7 +235,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
       <>
         <SearchBox value={query} onChange={setQuery} />
         <WindowedCards rows={rows} onTap={tap} pending={pending} card={kind.card} label={label} />
-        {load.phase === 'failed' && <LoadFailed />}
+        {load.phase === 'failed' && <LoadFailed message={load.message} />}
       </>
     );
 

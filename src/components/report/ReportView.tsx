@@ -30,7 +30,7 @@ export function ReportView<T>({ title, onBack, report, background = '#EAEEF3', f
           </Box>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflowY: fill ? 'hidden' : 'auto', minWidth: 0, minHeight: 0 }}>{report.phase === 'ready' ? children(report.value) : <LoadFailed />}</Box>
+        <Box sx={{ flex: 1, overflowY: fill ? 'hidden' : 'auto', minWidth: 0, minHeight: 0 }}>{report.phase === 'ready' ? children(report.value) : <LoadFailed message={report.message} />}</Box>
       )}
     </Box>
   );

@@ -12,7 +12,7 @@ import { CustomerBand } from './CustomerBand';
 import { AccountsStatementResponse, type StatementLine } from './models';
 import { customerPeriodRequest } from './requests';
 import { amountColour, amountText, CREDIT_GREEN, isBalanceLine } from './statement';
-import { logQuery } from '../../components/report/query';
+import { logQuery, logReplyMessage } from '../../components/report/query';
 
 // a line that stays in view is not drawn again as the list scrolls
 const Line = memo(function Line({ line }: { line: StatementLine }) {
@@ -38,7 +38,7 @@ const Line = memo(function Line({ line }: { line: StatementLine }) {
 /** A customer's statement lines for the period, in reply order, windowed for long statements. */
 export default function AccountStatementView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readRows(await getAccountStatement(logQuery(customerPeriodRequest(customerId, startDate, endDate))), AccountsStatementResponse), {
+  const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getAccountStatement(logQuery(customerPeriodRequest(customerId, startDate, endDate)))), AccountsStatementResponse), {
     inline: true,
   });
   return (

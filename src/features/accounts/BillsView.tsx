@@ -17,7 +17,7 @@ import { BillDetails } from './BillSheet';
 import { CustomerBand } from './CustomerBand';
 import { PartyBillInfoResponse, PartyBillsResponse, type BillInfo, type PartyBill } from './models';
 import { customerPeriodRequest } from './requests';
-import { logQuery } from '../../components/report/query';
+import { logQuery, logReplyMessage } from '../../components/report/query';
 
 function BillCard({ bill, waiting, onOpen }: { bill: PartyBill; waiting: boolean; onOpen: () => void }) {
   return (
@@ -55,7 +55,7 @@ let tapCounter = 0;
 /** A customer's bills for the period; a tap opens that bill's details in a sheet of its own. */
 export default function BillsView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readRows(await getPartyBills(logQuery(customerPeriodRequest(customerId, startDate, endDate))), PartyBillsResponse), {
+  const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getPartyBills(logQuery(customerPeriodRequest(customerId, startDate, endDate)))), PartyBillsResponse), {
     inline: true,
   });
   const latest = useLatestWins();

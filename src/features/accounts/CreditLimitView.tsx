@@ -12,7 +12,7 @@ import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { CreditLimitResponse, type CreditLimitRow } from './models';
 import { creditLimitRequest } from './requests';
-import { logQuery } from '../../components/report/query';
+import { logQuery, logReplyMessage } from '../../components/report/query';
 
 const LimitCard = ({ row }: { row: CreditLimitRow }) => (
   <Box sx={{ px: '10px', py: '5px' }}>
@@ -33,7 +33,7 @@ const texts = (ids: readonly unknown[] | null) => (ids ?? []).filter((id): id is
 /** The current credit limit of each chosen customer, one card each in reply order. */
 export default function CreditLimitView({ customerIds, currentDate }: ScreenArgs['CreditLimitView']) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readRows(await getCreditLimit(logQuery(creditLimitRequest(texts(customerIds), currentDate ?? ''))), CreditLimitResponse), {
+  const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getCreditLimit(logQuery(creditLimitRequest(texts(customerIds), currentDate ?? '')))), CreditLimitResponse), {
     inline: true,
   });
   return (

@@ -8,7 +8,7 @@ import { ReportView } from '../../components/report/ReportView';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { CustomerAgeingResponse, type AgeingRow } from './models';
-import { logQuery } from '../../components/report/query';
+import { logQuery, logReplyMessage } from '../../components/report/query';
 
 const CAPTIONS = ['Ageing', 'PADDY', 'MUSTARD', 'VEG', 'OTHER', 'Total'];
 const cells = (row: AgeingRow) => [row.AgeBracket, row.Paddy, row.Mustard, row.Vegetable, row.Others, row.Total];
@@ -19,7 +19,7 @@ const isMap = (value: unknown): value is JsonObject => typeof value === 'object'
 export default function CustomerAgeingView({ data }: ScreenArgs['CustomerAgeingView']) {
   const nav = useNavigator();
   const load = useLoadOnOpen(
-    async (): Promise<Read<AgeingRow[]>> => (isMap(data) ? readRows(await getCustomerAgeing(logQuery(data)), CustomerAgeingResponse) : { ok: false, failure: 'unreadable' }),
+    async (): Promise<Read<AgeingRow[]>> => (isMap(data) ? readRows(logReplyMessage(await getCustomerAgeing(logQuery(data))), CustomerAgeingResponse) : { ok: false, failure: 'unreadable' }),
     { inline: true },
   );
   const name = isMap(data) && typeof data.customername === 'string' ? data.customername : '';

@@ -15,7 +15,7 @@ import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { OverdueBillsResponse, type OverdueBill, type OverdueCategory } from './models';
 import { overdueRequest } from './requests';
-import { logQuery } from '../../components/report/query';
+import { logQuery, logReplyMessage } from '../../components/report/query';
 import { ScrollBox } from '../../components/ScrollBox';
 
 const Line = ({ caption, value }: { caption: string; value: string | null }) => (
@@ -62,7 +62,7 @@ function Category({ category }: { category: OverdueCategory }) {
 /** One customer's bills overdue as of today, by category. */
 export default function OverdueBillsView({ customerId, customerName }: ScreenArgs['OverdueBillsView']) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readRows(await getOverdueBills(logQuery(overdueRequest(formatFieldDate(now()) ?? '', customerId))), OverdueBillsResponse), { inline: true });
+  const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getOverdueBills(logQuery(overdueRequest(formatFieldDate(now()) ?? '', customerId)))), OverdueBillsResponse), { inline: true });
   return (
     <ReportView title="Overdue Bills" onBack={() => nav.back()} report={load}>
       {(categories) =>

@@ -79,8 +79,8 @@ export default function UpdateCropShow({ cropShowId }: ScreenArgs['UpdateCropSho
       if (!open) return;
       const colleagues = await colleagueList.fetch(user);
       if (!open) return;
-      const failure = (!details.ok && details.failure) || (!colleagues.ok && colleagues.failure) || null;
-      if (failure) announceLoadFailure(failure);
+      const failed = !details.ok ? details : !colleagues.ok ? colleagues : null;
+      if (failed) announceLoadFailure(failed);
       setOpening({ user, show: details.ok ? details.value.data : null, colleagues: colleagues.ok ? colleagues.value.options : [] });
     })();
     return () => {

@@ -37,12 +37,11 @@ const doneRows: readonly SheetLine<CropShowData>[] = [
   { left: { label: 'Retailer', key: 'Retailer' }, right: { label: 'Pin Code', key: 'Pincode' } },
 ];
 
-/** Closes the sheet, then opens the form for the tapped card's show. */
+/** Opens the form for the tapped card's show in place of the sheet; a show it cannot open keeps the sheet. */
 const openForm =
   (form: 'add-crop-show-visit' | 'update-crop-show') =>
   (sheet: Sheet): void => {
-    sheet.close();
-    navigatePage(sheet.navigator, form, sheet.id ?? '');
+    if (navigatePage(sheet.navigator, form, sheet.id ?? '')) sheet.close();
   };
 
 /** Shortlist or reject: the server's word as a long toast; a decided show leaves the list for good. */

@@ -78,8 +78,6 @@ describe('DailyReport list', () => {
   it.each([
     ['a reply without "data"', () => json({ hasError: true, errorMessage: 'Report not found', data: null })],
     ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'Report not found' }, 404)],
-    ['a page that is not JSON', () => new HttpResponse('<h1>down</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
-    ['"data" as a list', () => info([{ ID: '502' }])],
   ])('the sheet shows "No Data Found" for %s', async (_case, r) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer('/dailyreports.php', () => list());
@@ -88,6 +86,20 @@ describe('DailyReport list', () => {
     await userEvent.click(await screen.findByText('Farmer meeting at Sonpur'));
     const sheet = await screen.findByRole('dialog', { name: 'Daily report' });
     expect(within(sheet).getByText('No Data Found')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a page that is not JSON', () => new HttpResponse('<h1>down</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['"data" as a list', () => info([{ ID: '502' }])],
+  ])('details that cannot be read open no sheet and say so: %s', async (_case, r) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('/dailyreports.php', () => list());
+    const asked = answer('/dailyreportinfo.php', r);
+    const { toasts } = renderOnStack(<DailyReport />);
+    await userEvent.click(await screen.findByText('Farmer meeting at Sonpur'));
+    await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
+    expect(asked).toHaveLength(1);
+    expect(screen.queryByRole('dialog', { name: 'Daily report' })).toBeNull();
   });
 
   it('shows the details of the last card tapped when replies cross', async () => {
@@ -135,7 +147,10 @@ describe('DailyReport list', () => {
   it.each([
     ['no reply at all', () => 'drop' as const, 'Could not load. Please try again.'],
     ['an error page', () => new HttpResponse('<h1>down</h1>', { status: 502, headers: { 'Content-Type': 'text/html' } }), 'Could not load. Please try again.'],
-    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), 'Could not load. Please try again.'],
+    // a refusal says so in its own words, or failing those that the list could not be loaded
+    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), 'x'],
+    ['a refusal with an empty list', () => json({ hasError: true, errorMessage: 'Session expired', data: [] }, 401), 'Session expired'],
+    ['a refusal with an empty list and no words', () => json({ hasError: true, errorMessage: null, data: [] }, 403), 'Could not load. Please try again.'],
     ['a truly empty list', () => list([]), null],
   ])('after %s the list says whether it could be loaded', async (_case, r, said) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

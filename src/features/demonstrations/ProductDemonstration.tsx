@@ -15,7 +15,7 @@ import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
-import { LoadFailed, mapRead, readReply, readRows, useLatestWins, type Read } from '../../components/load';
+import { LoadFailed, mapRead, readReply, readRows, useLatestWins, type Failed, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { useSubmit } from '../../components/submit';
@@ -37,7 +37,11 @@ const present = <T,>(v: T | null): v is T => v !== null;
 
 async function fetchGroups(): Promise<Read<Datum[]>> {
   const user = await loadUser();
-  return readRows(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
+  const read = readRows(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
+  // a group with neither a status nor demonstrations is a row of some other reply: drawn, it
+  // would leave the page blank
+  if (read.ok && read.value.some((group) => group.Status === null && group.demos === null)) return { ok: false, failure: 'unreadable' };
+  return read;
 }
 
 /** What the sheet shows: the details record, or nothing found. */
@@ -50,7 +54,7 @@ export default function ProductDemonstration() {
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<Datum[]>([]);
   // until a list came in, a failed load says so in its place: an empty list is not known
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Failed | null>(null);
   const listShown = useRef(false);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const submit = useSubmit();
@@ -65,7 +69,7 @@ export default function ProductDemonstration() {
       setGroups(fetched.value);
       listShown.current = true;
     }
-    setFailed(!listShown.current);
+    setFailed(fetched.ok || listShown.current ? null : fetched);
     setLoading(false);
   };
   const getDataRef = useRef(getData);
@@ -77,8 +81,9 @@ export default function ProductDemonstration() {
   const showDetails = async (id: string | null) => {
     // the card tapped last wins
     const read = await latest.run('details', async () => mapRead(readReply(await getDemonstrationInfo(id), ProductDemonstrationInfoResponse), (r) => r.data));
-    if (!read) return;
-    setSheet({ info: read.ok ? read.value : null });
+    // no reply or one that cannot be read opens no sheet (the snack bar or the toast says why)
+    if (!read?.ok) return;
+    setSheet({ info: read.value });
   };
 
   // The sheet is gone by the time the server answers and the list stays usable meanwhile: a
@@ -89,9 +94,9 @@ export default function ProductDemonstration() {
       await steps.save(() => completeProductDemo(completionRequest(id, openDate)), { toast: showLongToast, saved: () => void getData() });
     });
 
+  // a demonstration it cannot open keeps the sheet
   const addVisit = (id: string | null) => {
-    setSheet(null);
-    navigatePage(nav, 'add-product-demo-stage', id);
+    if (navigatePage(nav, 'add-product-demo-stage', id)) setSheet(null);
   };
 
   const complete = (id: string | null) => {
@@ -105,7 +110,7 @@ export default function ProductDemonstration() {
       {loading ? (
         <AppCardListSkeleton length={10} round />
       ) : failed ? (
-        <LoadFailed />
+        <LoadFailed message={failed.message} />
       ) : groups.length === 0 ? (
         <Typography sx={{ textAlign: 'center', mt: 6, fontSize: 16 }}>No Data Found</Typography>
       ) : (

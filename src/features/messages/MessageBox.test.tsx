@@ -68,9 +68,10 @@ describe('MessageBox', () => {
   ])('a message whose "ID" is %s does not open', async (_case, id) => {
     answer('/messages.php', () => reply([{ ID: id, Subject: 'Broken', PublishDate: '01-12-2026' }]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { opened } = renderOnStack(<MessageBox />);
+    const { opened, toasts } = renderOnStack(<MessageBox />);
     await userEvent.click(await screen.findByText('Broken'));
     expect(opened()).toBeNull();
+    expect(toasts.shown).toEqual([{ text: 'Could not open this record.', length: 'long' }]);
     expect(screen.getByText('Broken')).toBeVisible();
     warn.mockRestore();
   });
@@ -91,15 +92,17 @@ describe('MessageBox', () => {
   });
 
   it.each([
-    ['no reply at all', () => 'drop' as const, true],
-    ['a reply that is not JSON', () => new HttpResponse('<h1>Server Error</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }), false],
-    ['a reply of the wrong shape', () => reply('not a list'), false],
-    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), false],
-  ])('says that the board could not be loaded after %s', async (_case, r, network) => {
+    ['no reply at all', () => 'drop' as const, true, 'Could not load. Please try again.'],
+    ['a reply that is not JSON', () => new HttpResponse('<h1>Server Error</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }), false, 'Could not load. Please try again.'],
+    ['a reply of the wrong shape', () => reply('not a list'), false, 'Could not load. Please try again.'],
+    // a refusal in the server's words
+    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), false, 'x'],
+    ['a refusal with an empty list', () => json({ hasError: true, errorMessage: 'Session expired', data: [] }, 401), false, 'Session expired'],
+  ])('says that the board could not be loaded after %s', async (_case, r, network, said) => {
     answer('/messages.php', r);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderOnStack(<MessageBox />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load. Please try again.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(said);
     if (network) expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     vi.restoreAllMocks();
   });

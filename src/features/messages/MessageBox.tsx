@@ -32,7 +32,7 @@ export default function MessageBox() {
     return readRows(await getMessageBoxData(employeeId, boardDate), MessagesResponse);
   }, { inline: true });
 
-  // An "ID" that is not a whole number cannot open the details: the route refuses it.
+  // An "ID" that is not a whole number cannot open the details: the route refuses it, and says so.
   const open = (message: Message) =>
     navigatePage(nav, 'message-details', { messageId: message.ID, userId: userDetails?.EmployeeID ?? null, date: boardDate });
 
@@ -49,7 +49,7 @@ export default function MessageBox() {
           ))}
         </Box>
       )}
-      {messages.phase === 'failed' && <LoadFailed />}
+      {messages.phase === 'failed' && <LoadFailed message={messages.message} />}
     </Box>
   );
 }

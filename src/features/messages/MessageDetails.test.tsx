@@ -53,18 +53,22 @@ describe('MessageDetails', () => {
   });
 
   it.each([
-    ['no entry', () => reply([])],
-    ['no "data"', () => json({ hasError: true, errorMessage: 'Message not found' }, 404)],
-    ['no reply at all', () => 'drop' as const],
-    ['a reply that is not JSON', () => new HttpResponse('{oops', { status: 200, headers: { 'Content-Type': 'application/json' } })],
-    ['a reply of the wrong shape', () => reply({ Subject: 'not a list' })],
-  ])('ends the placeholder with "No Data Found" on %s', async (_case, r) => {
+    ['no entry', () => reply([]), 'No Data Found'],
+    ['no "data"', () => json({ hasError: true, errorMessage: 'Message not found' }, 404), 'No Data Found'],
+    // nothing is known of the message: not "No Data Found"
+    ['no reply at all', () => 'drop' as const, 'Could not load. Please try again.'],
+    ['a reply that is not JSON', () => new HttpResponse('{oops', { status: 200, headers: { 'Content-Type': 'application/json' } }), 'Could not load. Please try again.'],
+    ['a reply of the wrong shape', () => reply({ Subject: 'not a list' }), 'Could not load. Please try again.'],
+  ])('ends the placeholder on %s with "%s"', async (_case, r, said) => {
     answer('/messageinfo.php', r);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderOnStack(<MessageDetails messageId={6} userId={101} date="2026-12-21" />);
-    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+    const { toasts } = renderOnStack(<MessageDetails messageId={6} userId={101} date="2026-12-21" />);
+    expect(await screen.findByText(said)).toBeInTheDocument();
+    expect(screen.queryByText(said === 'No Data Found' ? 'Could not load. Please try again.' : 'No Data Found')).toBeNull();
     expect(screen.queryByTestId('page-skeleton')).toBeNull();
+    // said in place, not once more as a toast
+    expect(toasts.shown).toEqual([]);
     vi.restoreAllMocks();
   });
 

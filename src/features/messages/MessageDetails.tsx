@@ -5,7 +5,7 @@ import { getMessageDetails } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { ApplicationBar } from '../../components/ApplicationBar';
-import { mapRead, readReply, useLoadOnOpen } from '../../components/load';
+import { LoadFailed, mapRead, readReply, useLoadOnOpen } from '../../components/load';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { MessageDetailsResponse, type Datum } from './models';
 
@@ -14,15 +14,16 @@ const INK = '#1E263A';
 /** One message, fetched when the screen opens; its text is shown as plain text. */
 export default function MessageDetails({ messageId, userId, date }: ScreenArgs['MessageDetails']) {
   const nav = useNavigator();
-  const loaded = useLoadOnOpen<Datum | null>(async () => {
-    // without the executive and the day the server cannot answer
-    if (userId === null || date === null) return { ok: true, value: null };
-    const read = readReply(await getMessageDetails({ messageid: messageId, employeeid: userId, currentdate: date }), MessageDetailsResponse);
-    return mapRead(read, (reply) => reply.data?.[0] ?? null);
-  });
-  // a failed load says so and, as an empty reply does, leaves nothing to show
+  const loaded = useLoadOnOpen<Datum | null>(
+    async () => {
+      // without the executive and the day the server cannot answer
+      if (userId === null || date === null) return { ok: true, value: null };
+      const read = readReply(await getMessageDetails({ messageid: messageId, employeeid: userId, currentdate: date }), MessageDetailsResponse);
+      return mapRead(read, (reply) => reply.data?.[0] ?? null);
+    },
+    { inline: true },
+  );
   const message = loaded.phase === 'ready' ? loaded.value : null;
-
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3' }}>
@@ -31,6 +32,9 @@ export default function MessageDetails({ messageId, userId, date }: ScreenArgs['
         <Box sx={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppCardPageSkeleton groups={1} />
         </Box>
+      ) : loaded.phase === 'failed' ? (
+        // nothing is known about the message: not "No Data Found"
+        <LoadFailed message={loaded.message} />
       ) : message === null ? (
         <Typography sx={{ fontSize: 16, textAlign: 'center', mt: 6 }}>No Data Found</Typography>
       ) : (

@@ -24,7 +24,7 @@ export default function OrderApproval() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   if (listing.phase === 'loading') return <AppCardListSkeleton length={10} />;
-  if (listing.phase === 'failed') return <LoadFailed />;
+  if (listing.phase === 'failed') return <LoadFailed message={listing.message} />;
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Temporary orders">
       {listing.value.map((order, i) => (

@@ -45,7 +45,7 @@ export default function OrderHistory() {
     if (!screen.isOpen()) return;
     setPending((n) => n - 1);
     if (!read.ok) {
-      announceLoadFailure(read.failure);
+      announceLoadFailure(read);
       return;
     }
     const key = ++sheetKey.current;
@@ -69,7 +69,7 @@ export default function OrderHistory() {
       {listing.phase === 'loading' ? (
         <AppCardListSkeleton length={10} />
       ) : listing.phase === 'failed' ? (
-        <LoadFailed />
+        <LoadFailed message={listing.message} />
       ) : shown.length === 0 ? (
         <Empty text={listing.value.length === 0 ? 'No Data Found' : ''} />
       ) : (

@@ -15,7 +15,7 @@ export default function ProductGuide() {
   const nav = useNavigator();
   const categories = useLoadOnOpen(async () => readRows(await getCategories(), CategoriesResponse), { inline: true });
   if (categories.phase === 'loading') return <AppCardListSkeleton length={10} round={false} />;
-  if (categories.phase === 'failed') return <LoadFailed />;
+  if (categories.phase === 'failed') return <LoadFailed message={categories.message} />;
   return (
     <Box role="list" aria-label="Categories">
       {categories.value.map((category, i) => (

@@ -25,7 +25,7 @@ export default function ProductList({ categoryId, name }: ScreenArgs['ProductLis
           <CircularProgress />
         </Box>
       ) : blocks.phase === 'failed' ? (
-        <LoadFailed />
+        <LoadFailed message={blocks.message} />
       ) : (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>

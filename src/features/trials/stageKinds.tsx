@@ -36,9 +36,8 @@ export function stageKind(stage: Stage): RecordKind<TrialData, Data> {
           stage={stage.key}
           record={record}
           onAction={(form) => {
-            sheet.close();
-            // the tapped card's own id, whatever "ID" the details carry
-            navigatePage(sheet.navigator, form, sheet.id);
+            // the tapped card's own id, whatever "ID" the details carry; a trial it cannot open keeps the sheet
+            if (navigatePage(sheet.navigator, form, sheet.id)) sheet.close();
           }}
         />
       ),
