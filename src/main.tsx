@@ -2,19 +2,20 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { preloadStart } from './app/preload';
-import { isLoggedIn } from './api/session';
+import { isLoggedIn, readHeldUser } from './api/session';
 import { orientation } from './platform/orientation';
 import { statusBar } from './platform/statusBar';
 
 /** Paths that a signed-out user may be shown. */
 const OPEN_PATHS = new Set(['/', '/login']);
 
-// A reload (or a history entry of an earlier page load) shows the screen its URL names; a
-// screen behind the sign-in must not come back once the marker is gone.
+// A reload (or a history entry of an earlier page load) shows the screen its URL names, with the
+// signed-in user read before it; a screen behind the sign-in must not come back once the marker
+// is gone.
 async function startPath(): Promise<void> {
   if (OPEN_PATHS.has(window.location.pathname)) return;
-  if (await isLoggedIn()) return;
-  window.history.replaceState(null, '', '/login');
+  if (await isLoggedIn()) await readHeldUser();
+  else window.history.replaceState(null, '', '/login');
 }
 
 async function main(): Promise<void> {

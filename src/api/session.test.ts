@@ -4,7 +4,7 @@ import { createFakePreferences, preferencesSlot } from '../platform/preferences'
 import { createFakeSecureStorage, secureStorageSlot } from '../platform/secureStorage';
 import { apiUrl, mswServer } from '../test/msw';
 import { LoginUserDetails } from './models';
-import { isLoggedIn, loadUser, logout, NO_USER_DETAILS, SharedPreferencesHelper, SIGN_IN_FAILED, signIn, USER_NOT_STORED, userScope } from './session';
+import { heldUser, isLoggedIn, loadUser, logout, NO_USER_DETAILS, readHeldUser, SharedPreferencesHelper, SIGN_IN_FAILED, signIn, USER_NOT_STORED, userScope, watchHeldUser } from './session';
 
 const record = { UserID: 11, Name: 'Asha Verma', EmployeeID: 101, Menus: [{ ID: '42', Name: 'Dashboard', Icon: null }] };
 const reply = (status: number, body: unknown) =>
@@ -95,6 +95,46 @@ describe('loadUser', () => {
   ])('gives null for %s', async (_what, stored) => {
     if (stored !== undefined) await SharedPreferencesHelper.setUserInfo(stored);
     expect(await loadUser()).toBeNull();
+  });
+});
+
+describe('the held user', () => {
+  it('is read from storage once at start-up, and a second read waits on the first', async () => {
+    await SharedPreferencesHelper.setUserInfo(JSON.stringify(record));
+    const get = vi.spyOn(prefs, 'get');
+    const changes = vi.fn();
+    const stop = watchHeldUser(changes);
+    expect(heldUser()).toBeNull();
+    await Promise.all([readHeldUser(), readHeldUser()]);
+    expect(heldUser()).toMatchObject({ UserID: 11, EmployeeID: 101 });
+    // a later change of the stored record is not read again
+    await SharedPreferencesHelper.setUserInfo(JSON.stringify({ ...record, Name: 'Someone Else' }));
+    await readHeldUser();
+    expect(heldUser()?.Name).toBe('Asha Verma');
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(changes).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('is the signed-in user after a sign-in, without a read of storage, and none after logout', async () => {
+    reply(200, { hasError: false, errorMessage: null, data: [{ ...record, ID: 5, ExecutiveID: 101 }] });
+    const changes = vi.fn();
+    const stop = watchHeldUser(changes);
+    await signIn('asha', 'asha@123', 'dev-1');
+    expect(heldUser()).toMatchObject({ UserID: 11, EmployeeID: 101, Name: 'Asha Verma' });
+    const get = vi.spyOn(prefs, 'get');
+    await readHeldUser();
+    expect(get).not.toHaveBeenCalled();
+    await logout();
+    expect(heldUser()).toBeNull();
+    expect(changes).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it('is none after a refused sign-in', async () => {
+    reply(401, { hasError: true, errorMessage: 'Wrong password', data: [] });
+    await signIn('asha', 'wrong', 'dev-1');
+    expect(heldUser()).toBeNull();
   });
 });
 

@@ -77,7 +77,9 @@ export async function signIn(loginId: string, password: string, deviceId: string
   const raw = firstRecord(outcome.body);
   const marker = `Bearer ${markerPart(raw?.ID)}${markerPart(raw?.ExecutiveID)}`;
   if (!(await keepSignIn(user, marker))) return { kind: 'refused', message: USER_NOT_STORED };
-  return { kind: 'signedIn', user: LoginUserDetails.fromJson(Datum.toJson(user)) };
+  const signedIn = LoginUserDetails.fromJson(Datum.toJson(user));
+  holdUser(signedIn);
+  return { kind: 'signedIn', user: signedIn };
 }
 
 export async function isLoggedIn(): Promise<boolean> {
@@ -90,6 +92,7 @@ export async function isLoggedIn(): Promise<boolean> {
 
 export async function logout(): Promise<void> {
   await clearSecureStore();
+  holdUser(null);
 }
 
 export const SharedPreferencesHelper = {
@@ -131,4 +134,43 @@ export type UserScope = {
 
 export function userScope(user: LoginUserDetails | null): UserScope {
   return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
+}
+
+// The signed-in user, read from storage once (at start-up, or given by the sign-in) and held
+// for every screen, so that no screen asks storage again.
+let held: LoginUserDetails | null = null;
+let heldRead: Promise<void> | null = null;
+const watchers = new Set<() => void>();
+
+/** The user the screens work for; null when signed out or the stored record is unreadable. */
+export function heldUser(): LoginUserDetails | null {
+  return held;
+}
+
+/** Calls `watcher` whenever the held user changes; gives the call that stops it. */
+export function watchHeldUser(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+/** Holds `user` as the signed-in user (the sign-in, the sign-out, a test's phone). */
+export function holdUser(user: LoginUserDetails | null): void {
+  held = user;
+  heldRead = Promise.resolve();
+  for (const watcher of [...watchers]) watcher();
+}
+
+/** Reads the stored user once, for a start that is already signed in; later calls wait on that read. */
+export function readHeldUser(): Promise<void> {
+  heldRead ??= loadUser().then((user) => {
+    held = user;
+    for (const watcher of [...watchers]) watcher();
+  });
+  return heldRead;
+}
+
+/** Forgets the held user and its read (between tests). */
+export function forgetHeldUser(): void {
+  held = null;
+  heldRead = null;
 }

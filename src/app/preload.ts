@@ -1,6 +1,6 @@
 // Fetches the code of the first screen while the start-up decides what to show, so its chunks
 // (and those of the page Home opens on) arrive together instead of one after another.
-import { isLoggedIn, loadUser } from '../api/session';
+import { isLoggedIn, readHeldUser } from '../api/session';
 import { Dashboard } from '../features/dashboard/screens';
 import { Home, Login } from './shell/screens';
 
@@ -21,8 +21,8 @@ export function preloadSignIn(): void {
 export function preloadHome(): void {
   once('home', Home.preload);
   once('dashboard', Dashboard.preload);
-  // reading the user record brings in the storage code the Dashboard's first calls wait on
-  once('user', () => loadUser());
+  // the user record, read once for every screen, while their code arrives
+  once('user', readHeldUser);
 }
 
 /** The screen a start at `path` is going to show (the splash preloads the one it will open). */

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import SnackbarHost from '../components/SnackbarHost';
+import { LoginUserDetails } from '../api/models';
+import { holdUser } from '../api/session';
 import { apiUrl, mswServer } from './msw';
 import { clockSlot, createFakeClock } from '../platform/clock';
 import { createFakeMediaPicker, mediaPickerSlot } from '../platform/mediaPicker';
@@ -20,6 +22,7 @@ export interface Logged {
 
 export function setUpPhone() {
   preferencesSlot.set(createFakePreferences({ user: JSON.stringify(testUser) }));
+  holdUser(LoginUserDetails.fromJson(testUser));
   clockSlot.set(createFakeClock(new Date(2024, 2, 5, 9, 7, 3)));
   const picker = createFakeMediaPicker();
   mediaPickerSlot.set(picker);

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { forgetHeldUser } from '../api/session';
 import { resetLoadAnnouncements } from '../components/load/announce';
 import { mswServer } from './msw';
 
@@ -11,5 +12,6 @@ afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
   resetLoadAnnouncements();
+  forgetHeldUser();
 });
 afterAll(() => mswServer.close());

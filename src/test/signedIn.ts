@@ -1,5 +1,7 @@
 // Component and hook tests that read the stored user record: each test starts signed in as the
 // same field executive, with the toasts it shows caught.
+import { LoginUserDetails } from '../api/models';
+import { holdUser } from '../api/session';
 import { createFakePreferences, preferencesSlot } from '../platform/preferences';
 import { createFakeToasts, toastSlot } from '../platform/toast';
 
@@ -10,6 +12,7 @@ export function signedInForEachTest(): () => ReturnType<typeof createFakeToasts>
   let toasts = createFakeToasts();
   beforeEach(() => {
     preferencesSlot.set(createFakePreferences({ user: JSON.stringify(testUser) }));
+    holdUser(LoginUserDetails.fromJson(testUser));
     toasts = createFakeToasts();
     toastSlot.set(toasts);
   });

@@ -7,6 +7,8 @@ import { NavigationStack } from '../navigation/navigation';
 import SnackbarHost from '../components/SnackbarHost';
 import { createFakePreferences, preferencesSlot } from '../platform/preferences';
 import { createFakeToasts, toastSlot } from '../platform/toast';
+import { LoginUserDetails } from '../api/models';
+import { holdUser } from '../api/session';
 import { apiUrl, mswServer } from './msw';
 
 export const signedInUser = {
@@ -27,6 +29,7 @@ export function renderOnStack(ui: ReactNode, options: { user?: object | null } =
   window.history.replaceState(null, '', '/');
   const user = options.user === undefined ? signedInUser : options.user;
   preferencesSlot.set(createFakePreferences(user === null ? {} : { user: JSON.stringify(user) }));
+  holdUser(user === null ? null : LoginUserDetails.fromJson(user));
   const toasts = createFakeToasts();
   toastSlot.set(toasts);
   const result = render(

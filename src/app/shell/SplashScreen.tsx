@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { isLoggedIn } from '../../api/session';
+import { isLoggedIn, readHeldUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { LogoGlow } from './LogoGlow';
 
@@ -27,7 +27,9 @@ export function SplashScreen() {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      void checkUserAndNavigate().then((signedIn) => {
+      void checkUserAndNavigate().then(async (signedIn) => {
+        // Home and its pages find the user held
+        if (signedIn) await readHeldUser();
         if (live) nav.replace(signedIn ? '/home' : '/login', { transition: 'scale' });
       });
     }, SPLASH_MS);
