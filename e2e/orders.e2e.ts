@@ -59,7 +59,7 @@ test.describe('order history', () => {
     await expect(sheet.getByText('Green Valley Agro')).toBeVisible();
     await expect(sheet.getByText('Dispatched', { exact: true }).first()).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'Order Item(s)' })).toBeVisible();
-    await expect(sheet.getByRole('list', { name: 'Order items' }).getByRole('listitem')).toHaveText(['Tomato Rakshak10 GM BOX1.00']);
+    await expect(sheet.getByRole('list', { name: 'Order items' }).getByRole('listitem')).toHaveText(['Tomato Rakshak10 GM BOX1.00', 'Okra Sona50 GM BOX4.00']);
     await expect(sheet.getByRole('heading', { name: 'Part Order(s)' })).toBeVisible();
     await expect(sheet.getByRole('list', { name: 'Part orders' }).getByRole('listitem', { name: /^Part/ })).toHaveCount(2);
     const height = await sheet.evaluate((e) => e.getBoundingClientRect().height);
