@@ -111,15 +111,16 @@ test.describe('party bills', () => {
 
   test('two taps whose replies cross each open a sheet with their own bill', async ({ page, standIn }) => {
     await openView(page, 'bills-view', BILLS);
-    await standIn.fault({ script: '/customersalesvoucherinfo.php', delayMs: 4000, times: 1 });
+    await standIn.fault({ script: '/customersalesvoucherinfo.php', hold: true, times: 1 });
     await drawnRows(page, 'Bills').filter({ hasText: 'SV/501/0001' }).click();
     // the first tap shows that it is waiting
     await expect(page.getByRole('progressbar', { name: 'Loading bill' })).toBeVisible();
     await drawnRows(page, 'Bills').filter({ hasText: 'SV/501/0004' }).click();
-    // the later reply's sheet opens over the earlier one; each shows its own bill
+    // the later tap's sheet opens first, then the held reply's over it; each shows its own bill
     const top = page.getByRole('dialog', { name: 'Bill details' });
     const all = page.locator('[role="dialog"][aria-label="Bill details"]');
     await expect(top.getByText('SV/501/0004', { exact: true })).toBeVisible();
+    await standIn.releaseHeld('/customersalesvoucherinfo.php');
     await expect(all).toHaveCount(2);
     await expect(top.getByText('SV/501/0001', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading bill' })).toHaveCount(0);

@@ -75,10 +75,13 @@ test.describe('order history', () => {
     await expect(sheets(page)).toHaveCount(0);
 
     // two quick taps: two requests, two sheets, each with its own reply
-    await standIn.fault({ script: '/orderinfo.php', delayMs: 4000, times: 1 });
+    await standIn.fault({ script: '/orderinfo.php', hold: true, times: 1 });
     await cards.filter({ hasText: 'SO/01/26-11/2602' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading order details' })).toBeVisible();
     await cards.filter({ hasText: 'SO/01/26-11/2603' }).click();
+    // the first tap's reply, held until the second tap's request went out
+    await expect.poll(async () => (await standIn.requests('/orderinfo.php')).length).toBe(4);
+    await standIn.releaseHeld('/orderinfo.php');
     await expect(sheets(page)).toHaveCount(2);
     await expect(sheets(page).filter({ hasText: 'Kisan Traders' })).toHaveCount(1);
     await expect(sheets(page).filter({ hasText: 'Annapurna Krishi Kendra' })).toHaveCount(1);

@@ -22,9 +22,12 @@ const REPORT = '{"financialyearid":8,"monthyear":"Dec-2026","inventoryid":"1","e
 const ARGUMENT = { financialYear: '8', monthYear: 'Dec-2026', inventory: '1', executiveLevel: '2', executiveId: '301' };
 
 test('the form asks for years, types and inventories one after another, then shows its fields', async ({ page, standIn }) => {
-  await standIn.fault({ script: '/financialyears.php', delayMs: 600, times: 1 });
+  await standIn.fault({ script: '/financialyears.php', hold: true, times: 1 });
   await openSignedIn(page, '/monthly-sales');
   await expect(page.getByTestId('page-skeleton')).toBeVisible();
+  await expect.poll(() => standIn.held('/financialyears.php')).toBe(1);
+  const released = Date.now();
+  await standIn.release('/financialyears.php');
   await expect(page.getByRole('combobox', { name: 'Financial Year' })).toBeVisible();
   const asked = (await standIn.requests()).filter((r) => ['/financialyears.php', '/employeetypes.php', '/inventories.php'].includes(r.script));
   expect(asked.map((r) => [r.script, r.raw])).toEqual([
@@ -32,18 +35,18 @@ test('the form asks for years, types and inventories one after another, then sho
     ['/employeetypes.php', '{"accesstypeid":1,"employeetypeid":3}'],
     ['/inventories.php', '{"accesstypeid":1,"employeeid":101}'],
   ]);
-  // the types were asked only once the delayed years had been answered
+  // the types were asked only once the held years had been answered
   expect(asked[1]!.seq).toBeGreaterThan(asked[0]!.seq);
   const log = (await standIn.requests()) as unknown as { script: string; at: number }[];
-  const at = (s: string) => log.find((r) => r.script === s)!.at;
-  expect(at('/employeetypes.php') - at('/financialyears.php')).toBeGreaterThanOrEqual(500);
+  expect(log.find((r) => r.script === '/employeetypes.php')!.at).toBeGreaterThanOrEqual(released);
 });
 
 test('a year loads its months behind "Please Wait", the same year again reloads them', async ({ page, standIn }) => {
   await openSignedIn(page, '/monthly-collection');
-  await standIn.fault({ script: '/financialyearmonths.php', delayMs: 800, times: 1 });
+  await standIn.fault({ script: '/financialyearmonths.php', hold: true, times: 1 });
   await chooseOption(page, 'Financial Year', '2026-2027');
   await expect(wait(page)).toBeVisible();
+  await standIn.releaseHeld('/financialyearmonths.php');
   await expect(wait(page)).toHaveCount(0);
   await page.getByRole('combobox', { name: 'Months Year' }).click();
   await expect(page.getByRole('option')).toHaveText(['Apr-2026', 'May-2026', 'Jun-2026', 'Jul-2026', 'Aug-2026', 'Sep-2026', 'Oct-2026', 'Nov-2026', 'Dec-2026', 'Jan-2027', 'Feb-2027', 'Mar-2027']);
@@ -115,8 +118,8 @@ test('Submit without an executive: the long toast and "Please select one Executi
   const fill = toast(page, 'Please fill the form !');
   await expect(fill).toBeVisible();
   await expect(page.getByText('Please select one Executive')).toBeVisible();
-  await page.waitForTimeout(2_400);
-  await expect(fill).toBeVisible();
+  // the host's own test holds a long toast to its time
+  await expect(fill).toHaveClass(/tarvio-toast-long/);
   expect(await standIn.requests('/monthlysalesandcollection.php')).toHaveLength(0);
 });
 
