@@ -7,13 +7,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createStandIn } from '../dev-server/server';
-import { BENCH_CUSTOMER } from '../dev-server/seed/accounts';
+import { BENCH_CUSTOMER, BENCH_CUSTOMER_NAME } from '../dev-server/seed/accounts';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromePath = process.env.TARVIO_CHROMIUM ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.TARVIO_BENCH_RUNS ?? 3);
 
-const view = `/account-statement-view?customerid=${BENCH_CUSTOMER}&customername=Bench+Customer&startdate=2026-04-01&enddate=2027-03-31`;
+const view = `/account-statement-view?customerid=${BENCH_CUSTOMER}&customername=${encodeURIComponent(BENCH_CUSTOMER_NAME)}&startdate=2026-04-01&enddate=2027-03-31`;
 
 interface Run {
   firstPaintMs: number;

@@ -71,6 +71,12 @@ export interface Fault {
   readonly body?: unknown;
   readonly contentType?: string;
   readonly delayMs?: number;
+  /**
+   * Holds each request it applies to, unanswered, until `POST /__test/release` names its script
+   * (or names none); then answers as the rest of the fault says, or as the script would. A test
+   * of a wait holds the reply until it has seen the wait, instead of racing a delay.
+   */
+  readonly hold?: boolean;
   readonly drop?: boolean;
   /** How many requests it applies to; absent: until reset. */
   readonly times?: number;
@@ -123,8 +129,22 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const uploadDir = await mkdtemp(path.join(tmpdir(), 'tarvio-uploads-'));
   const stores = new Map<string, unknown>();
   const log: LogEntry[] = [];
-  let faults: (Fault & { used: number })[] = [];
+  let faults: (Fault & { used: number; released: boolean })[] = [];
+  /** Requests held by a fault, oldest first, each with what lets it go. */
+  let held: { script: string; go: () => void }[] = [];
   let seq = 0;
+
+  /**
+   * Lets the held requests of a script (of every script when none is named) go, the oldest
+   * `count` of them when given; a fault released in full holds no more.
+   */
+  const release = (script: string | undefined, count?: number) => {
+    const going = held.filter((h) => script === undefined || h.script === script).slice(0, count);
+    if (count === undefined) for (const f of faults) if (f.hold && (script === undefined || f.script === script)) f.released = true;
+    held = held.filter((h) => !going.includes(h));
+    for (const h of going) h.go();
+    return going.length;
+  };
 
   // Bodies arrive as bytes: the contract reads the exact text the app sent.
   app.removeAllContentTypeParsers();
@@ -161,6 +181,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     const fault = faults.find((f) => f.script === script && (f.times === undefined || f.used < f.times));
     if (!fault) return false;
     fault.used += 1;
+    if (fault.hold && !fault.released) await new Promise<void>((go) => held.push({ script, go }));
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {
       entry.status = null;
@@ -274,6 +295,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       return script ? log.filter((e) => e.script === script) : log;
     });
     app.post('/__test/reset', () => {
+      // a request still held from the test before goes on its way, not into this one
+      release(undefined);
       stores.clear();
       log.length = 0;
       faults = [];
@@ -282,10 +305,24 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     app.post('/__test/fault', (req, reply) => {
       const fault = JSON.parse((req.body as Buffer).toString('utf8')) as Fault;
       if (typeof fault.script !== 'string') return reply.code(400).send({ errorMessage: 'a fault needs "script"' });
-      faults.push({ ...fault, used: 0 });
+      faults.push({ ...fault, used: 0, released: false });
       return { faults: faults.length };
     });
+    /** `{"script", "count"}`, either or neither: lets held requests go; answers how many went. */
+    app.post('/__test/release', (req, reply) => {
+      const text = Buffer.isBuffer(req.body) ? req.body.toString('utf8') : '';
+      const { script, count } = (text.trim() === '' ? {} : JSON.parse(text)) as { script?: unknown; count?: unknown };
+      if (script !== undefined && typeof script !== 'string') return reply.code(400).send({ errorMessage: '"script" must be a text' });
+      if (count !== undefined && !(Number.isInteger(count) && (count as number) > 0)) return reply.code(400).send({ errorMessage: '"count" must be a positive integer' });
+      return { released: release(script, count as number | undefined) };
+    });
+    /** How many requests of a script (of any script without one) are being held. */
+    app.get('/__test/held', (req) => {
+      const script = (req.query as { script?: string }).script;
+      return { held: held.filter((h) => script === undefined || h.script === script).length };
+    });
     app.post('/__test/faults/clear', () => {
+      release(undefined);
       faults = [];
       return { faults: 0 };
     });

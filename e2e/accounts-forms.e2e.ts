@@ -105,9 +105,10 @@ const forms: FormCase[] = [
 for (const form of forms) {
   test.describe(form.title, () => {
     test('opens after the customers with no other request; Search opens the view with the map', async ({ page, standIn }) => {
-      await standIn.fault({ script: '/customers.php', delayMs: 700, times: 1 });
+      await standIn.fault({ script: '/customers.php', hold: true, times: 1 });
       await openSignedIn(page, form.path);
       await expect(page.getByTestId('page-skeleton')).toBeVisible();
+      await standIn.releaseHeld('/customers.php');
       await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
       const before = (await standIn.requests()).filter((r) => r.script === '/customers.php');
       expect(before.map((r) => r.raw)).toEqual([CUSTOMERS_BODY]);
@@ -134,12 +135,9 @@ for (const form of forms) {
       const fill = toast(page, FILL);
       await expect(fill).toBeVisible();
       await expect(page.getByText('Please select one Customer')).toBeVisible();
-      if (form.toast === 'short') {
-        await expect(fill).toHaveCount(0, { timeout: 3_000 });
-      } else {
-        await page.waitForTimeout(2_400);
-        await expect(fill).toBeVisible();
-      }
+      // the host's own test holds each length to its time; here the form asks for its length
+      await expect(fill).toHaveClass(new RegExp(`tarvio-toast-${form.toast}`));
+      await expect(fill).toHaveCount(0);
       // the statement checks its customer only on Search; the others again on each change
       await pickCustomers(page, form.customers.slice(0, 1));
       await expect(page.getByText('Please select one Customer')).toHaveCount(form.path === '/account-statement' ? 1 : 0);

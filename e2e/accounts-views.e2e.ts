@@ -26,10 +26,10 @@ test.describe('account statement', () => {
     // with a time part the day stays the day of the text (the phone is east of UTC, the check below west)
     await expect(statementLine(page, 3).getByText('02/04/2026', { exact: true })).toBeVisible();
 
-    // 322 lines, but only those in view are drawn
+    // 274 lines, but only those in view are drawn
     expect(await drawnRows(page, 'Statement lines').count()).toBeLessThan(40);
     await page.getByRole('region', { name: 'Statement lines' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(statementLine(page, 321)).toHaveText('Closing Balance ₹ 3,98,760.50 (Cr)');
+    await expect(statementLine(page, 273)).toHaveText('Closing Balance ₹ 4,08,064.56 (Dr)');
   });
 
   test('shows the day of the date text in a zone west of UTC too', async ({ browser, baseURL }) => {
@@ -78,23 +78,26 @@ test.describe('party bills', () => {
     await openView(page, 'bills-view', BILLS);
     const card = drawnRows(page, 'Bills').filter({ hasText: 'SV/501/0002' });
     await expect(card).toContainText('2026-04-02');
+    await expect(card).toContainText('44,669.20');
     expect(await standIn.bodies('/customersalesvouchers.php')).toEqual(['{"customerid":501,"fromdate":"2026-04-01","todate":"2026-04-30"}']);
     await card.click();
     const sheet = page.getByRole('dialog', { name: 'Bill details' });
-    await expect(sheet.getByRole('heading', { name: 'Customer 501 - Sales Ledger' })).toBeVisible();
-    expect(await standIn.bodies('/customersalesvoucherinfo.php')).toEqual(['{"salesvoucherid":"71002"}']);
+    await expect(sheet.getByRole('heading', { name: 'Green Valley Agro' })).toBeVisible();
+    expect(await standIn.bodies('/customersalesvoucherinfo.php')).toEqual(['{"salesvoucherid":"50100005"}']);
     await expect(sheet.getByText('Bill No.')).toBeVisible();
     await expect(sheet.getByText('SV/501/0002', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('2026-04-02', { exact: true })).toBeVisible();
     const items = sheet.getByRole('list', { name: 'Bill Items' }).getByRole('listitem');
     await expect(items).toHaveCount(5);
-    await expect(items.nth(0)).toHaveText('Paddy Swarna 2Qty: 10 KgRate: 450.00Total Price: 4,500.00');
+    await expect(items.nth(0)).toHaveText('Okra Harita 50 GMQty: 8 PKTRate: 448.00Total Price: 3,584.00');
     // the server sent one item without its name
     await expect(items.nth(1).getByText('--', { exact: true })).toBeVisible();
     const ledgers = sheet.getByRole('list', { name: 'Ledger Items' }).getByRole('listitem');
-    await expect(ledgers.nth(0)).toHaveText('Output CGST 2.5%Amount: 625.00');
+    await expect(ledgers.nth(0)).toHaveText('Output CGST 2.5%Amount: 1,057.60');
     await expect(ledgers.nth(2).getByText('--', { exact: true })).toBeVisible();
-    await expect(sheet.getByText('Net Amount')).toBeVisible();
-    await expect(sheet.getByText('Gross Amount')).toBeVisible();
+    // the items come to the net amount, and with the ledgers to the bill's amount on its card
+    await expect(sheet.getByText('Net Amount').locator('..')).toHaveText('Net Amount42,304.00');
+    await expect(sheet.getByText('Gross Amount').locator('..')).toHaveText('Gross Amount44,669.20');
     // the sheet keeps within nine sixteenths of the screen
     const box = await sheet.boundingBox();
     expect(box!.height).toBeLessThanOrEqual((915 * 9) / 16 + 1);
@@ -108,15 +111,16 @@ test.describe('party bills', () => {
 
   test('two taps whose replies cross each open a sheet with their own bill', async ({ page, standIn }) => {
     await openView(page, 'bills-view', BILLS);
-    await standIn.fault({ script: '/customersalesvoucherinfo.php', delayMs: 4000, times: 1 });
+    await standIn.fault({ script: '/customersalesvoucherinfo.php', hold: true, times: 1 });
     await drawnRows(page, 'Bills').filter({ hasText: 'SV/501/0001' }).click();
     // the first tap shows that it is waiting
     await expect(page.getByRole('progressbar', { name: 'Loading bill' })).toBeVisible();
     await drawnRows(page, 'Bills').filter({ hasText: 'SV/501/0004' }).click();
-    // the later reply's sheet opens over the earlier one; each shows its own bill
+    // the later tap's sheet opens first, then the held reply's over it; each shows its own bill
     const top = page.getByRole('dialog', { name: 'Bill details' });
     const all = page.locator('[role="dialog"][aria-label="Bill details"]');
     await expect(top.getByText('SV/501/0004', { exact: true })).toBeVisible();
+    await standIn.releaseHeld('/customersalesvoucherinfo.php');
     await expect(all).toHaveCount(2);
     await expect(top.getByText('SV/501/0001', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading bill' })).toHaveCount(0);
@@ -190,7 +194,7 @@ test.describe('credit limit, ageing, overdue bills', () => {
     const seeds = page.getByRole('list', { name: 'Seeds bills' }).getByRole('listitem');
     await expect(seeds).toHaveCount(6);
     await expect(seeds.first()).toHaveText(
-      'SV/OD/0001Bill Date: 2026-02-11Bill Amount: 42,500.00Pending Amount: 19,100.00OverDue By Days: 30',
+      'SV/501/0024Bill Date: 2026-04-21Bill Amount: 42,854.00Pending Amount: 17,141.60OverDue By Days: 199',
     );
     await expect(page.getByRole('region', { name: 'Fertilisers' }).getByText('No data found')).toBeVisible();
     await expect(page.getByRole('list', { name: 'Crop Protection bills' }).getByRole('listitem')).toHaveCount(2);

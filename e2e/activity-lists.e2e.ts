@@ -109,10 +109,15 @@ test('a row without the searched value shows "--" and is hidden by any query', a
 });
 
 test('two quick taps open two sheets, each with its own record', async ({ page, standIn }) => {
-  await standIn.fault({ script: '/meetinginfo.php', delayMs: 800, times: 2 });
+  // both held until both taps asked, then answered in the order asked
+  await standIn.fault({ script: '/meetinginfo.php', hold: true, times: 2 });
   await openAs(page, '/farmer-meetings');
   await cards(page, 'Meetings').filter({ hasText: 'MTG-1' }).click();
   await cards(page, 'Meetings').filter({ hasText: 'MTG-3' }).click();
+  await expect.poll(() => standIn.held('/meetinginfo.php')).toBe(2);
+  await standIn.release('/meetinginfo.php', 1);
+  await expect(sheets(page)).toHaveCount(1);
+  await standIn.release('/meetinginfo.php', 1);
   await expect(sheets(page)).toHaveCount(2);
   await expect(sheets(page).nth(0)).toContainText('Hooghly Market');
   await expect(sheets(page).nth(1)).toContainText('Chinsurah');

@@ -55,9 +55,12 @@ test('photos then the video, no sheets, then the save with its keys in order', a
 
 test('without a video the save has "videopath" null and the overlay stays on "Uploading Images..."', async ({ page, standIn }) => {
   await fillCampaign(page, { photos: 1, video: false });
-  await standIn.fault({ script: SAVE, delayMs: 1500, times: 1 });
+  await standIn.fault({ script: SAVE, hold: true, times: 1 });
   await submit(page);
+  // the save is under way and the overlay still says the images
+  await expect.poll(() => standIn.held(SAVE)).toBe(1);
   await expect(page.getByRole('progressbar', { name: 'Uploading Images...' })).toBeVisible();
+  await standIn.release(SAVE);
   await expect(page).toHaveURL(/\/campaigns$/);
   const body = JSON.parse((await standIn.bodies(SAVE))[0]!) as Record<string, unknown>;
   expect(body.videopath).toBeNull();

@@ -1,6 +1,6 @@
 import { pick, recordVideo } from './widgets';
 import { addPictures, expectToast, firstLines, gatePositions, phoneToday, repick, fillRegistration, fullRegistration, INFO, LIST, openCropShows, openShow, openTab, search, sheet, showCards, submit, UPLOAD } from './cropshow-driver';
-import { expect, openSignedIn, test, toast, type StandIn } from './fixtures';
+import { expect, openSignedIn, releaseAndSettle, test, toast, type StandIn } from './fixtures';
 
 /** The folder of each upload, in order. */
 async function uploadFolders(standIn: StandIn): Promise<string[]> {
@@ -57,22 +57,24 @@ test.describe('status lists', () => {
 
   test('a details reply that comes after the tab was left opens no sheet', async ({ page, standIn }) => {
     await openCropShows(page);
-    await standIn.fault({ script: INFO, delayMs: 1500, times: 1 });
+    await standIn.fault({ script: INFO, hold: true, times: 1 });
     await showCards(page, 'Ongoing').first().click();
     await expect(showCards(page, 'Ongoing').first().getByRole('progressbar', { name: 'Opening' })).toBeVisible();
     await openTab(page, 'Rejected');
     await expect(showCards(page, 'Rejected')).toHaveCount(1);
-    await page.waitForTimeout(1800);
+    await releaseAndSettle(page, standIn, INFO);
     await expect(sheet(page)).toHaveCount(0);
   });
 
   test('"Yes" answered 200: long toast, sheet closed, the show gone for good from this tab', async ({ page, standIn }) => {
     await openCropShows(page);
-    await standIn.fault({ script: '/shortlistcropshow.php', delayMs: 600, times: 1 });
+    await standIn.fault({ script: '/shortlistcropshow.php', hold: true, times: 1 });
     await openShow(page, 'Ongoing', 'Abdul Karim');
     const yes = sheet(page).getByRole('button', { name: 'Yes' });
     await yes.click();
+    // a second tap while the first is held
     await yes.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await standIn.releaseHeld('/shortlistcropshow.php');
     await expectToast(page, 'Crop show shortlisted successfully', 'long');
     await expect(sheet(page)).toHaveCount(0);
     expect(await standIn.bodies('/shortlistcropshow.php')).toEqual(['{"cropshowid":"202"}']);
@@ -192,12 +194,13 @@ test.describe('registration', () => {
   test('a save that outlasts the products reply keeps its overlay and saves once', async ({ page, standIn }) => {
     await openSignedIn(page, '/add-crop-show');
     await fillRegistration(page, fullRegistration);
-    await standIn.fault({ script: SAVE, delayMs: 1500, times: 1 });
+    await standIn.fault({ script: SAVE, hold: true, times: 1 });
     await submit(page);
-    // the products request of the Submit is answered long before the save
+    // the products request of the Submit is answered while the save is held
     await expect.poll(async () => (await standIn.requests('/productsbycategory.php')).length).toBe(2);
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
     await page.getByRole('button', { name: 'Submit' }).click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await standIn.releaseHeld(SAVE);
     await expect(page).toHaveURL(/\/crop-show$/);
     expect(await standIn.requests(SAVE)).toHaveLength(1);
   });

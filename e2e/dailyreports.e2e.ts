@@ -30,10 +30,13 @@ test('the list searches the text as typed and an empty box shows every report ag
 
 test('a card opens its details sheet once the reply is in', async ({ page, standIn }) => {
   await openSignedIn(page, '/daily-report');
-  await standIn.fault({ script: '/dailyreportinfo.php', delayMs: 800, times: 1 });
+  await standIn.fault({ script: '/dailyreportinfo.php', hold: true, times: 1 });
   await reportCards(page).filter({ hasText: 'Sonpur' }).click();
   const sheet = page.getByRole('dialog', { name: 'Daily report' });
+  // asked, and no sheet while the reply is held
+  await expect.poll(() => standIn.held('/dailyreportinfo.php')).toBe(1);
   await expect(sheet).toBeHidden();
+  await standIn.release('/dailyreportinfo.php');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('19 Dec 2026');
   await expect(sheet).toContainText('Farmer meeting at Sonpur on hybrid maize');

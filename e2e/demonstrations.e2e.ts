@@ -1,4 +1,4 @@
-import { expect, test, toast, type StandIn } from './fixtures';
+import { expect, releaseAndSettle, test, toast, type StandIn } from './fixtures';
 import { deviceTime, openAsAsha } from './visit-forms-driver';
 import { pick } from './widgets';
 import type { Page } from '@playwright/test';
@@ -141,13 +141,14 @@ test.describe('product demonstrations', () => {
 
   test('while one completion runs, another "Complete" is ignored', async ({ page, standIn }) => {
     await openAsAsha(page, '/product-demonstration');
-    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 5000, times: 1 });
+    await standIn.fault({ script: '/productdemocomplete.php', hold: true, times: 1 });
     await openSheet(page, 'Canning');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
     // the wait shows, yet the list still takes taps
     await expect(page.getByRole('progressbar', { name: 'Completing the demonstration' })).toBeVisible();
     await openSheet(page, 'Baruipur');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
+    await standIn.releaseHeld('/productdemocomplete.php');
     await expect(toast(page, 'Product demonstration completed successfully')).toBeVisible();
     await expect(group(page, 'Completed').getByRole('button')).toHaveText([/Canning/, /Diamond Harbour/]);
     expect(await completeBodies(standIn)).toEqual([{ productdemonstrationid: '58', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as unknown }]);
@@ -155,14 +156,15 @@ test.describe('product demonstrations', () => {
 
   test('a completion shows its wait under the app bar and on Complete, while the list stays usable', async ({ page, standIn }) => {
     await openAsAsha(page, '/product-demonstration');
-    // long enough to open a second sheet on a busy machine
-    await standIn.fault({ script: '/productdemocomplete.php', delayMs: 4000, times: 1 });
+    // held while a second sheet opens
+    await standIn.fault({ script: '/productdemocomplete.php', hold: true, times: 1 });
     await openSheet(page, 'Canning');
     await sheet(page).getByRole('button', { name: 'Complete' }).click();
     const wait = page.getByRole('progressbar', { name: 'Completing the demonstration' });
     await expect(wait).toBeVisible();
     await openSheet(page, 'Baruipur');
     await expect(sheet(page).getByRole('button', { name: 'Complete' })).toHaveAttribute('aria-busy', 'true');
+    await standIn.releaseHeld('/productdemocomplete.php');
     await expect(toast(page, 'Product demonstration completed successfully')).toBeVisible();
     await expect(wait).toHaveCount(0);
     await expect(sheet(page).getByRole('button', { name: 'Complete' })).toHaveAttribute('aria-busy', 'false');
@@ -170,13 +172,13 @@ test.describe('product demonstrations', () => {
 
   test('of two cards tapped in quick succession, the sheet shows the one tapped last', async ({ page, standIn }) => {
     await openAsAsha(page, '/product-demonstration');
-    await standIn.fault({ script: '/productdemonstrationinfo.php', delayMs: 1500, times: 1 });
+    await standIn.fault({ script: '/productdemonstrationinfo.php', hold: true, times: 1 });
     await page.getByRole('button', { name: /Baruipur/ }).click();
     await page.getByRole('button', { name: /Canning/ }).click();
     await expect(sheet(page).getByText('Rina Mondal')).toBeVisible();
+    // the earlier tap's reply comes last, and the page has read it before the checks below
+    await releaseAndSettle(page, standIn, '/productdemonstrationinfo.php');
     await expect.poll(async () => (await standIn.requests('/productdemonstrationinfo.php')).filter((r) => r.status !== null).length).toBe(2);
-    // give the late reply time to reach the page before asserting it changed nothing
-    await page.waitForTimeout(400);
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page).getByText('Rina Mondal')).toBeVisible();
     await expect(sheet(page).getByText('Sukumar Das')).toHaveCount(0);

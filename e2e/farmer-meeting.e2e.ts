@@ -144,8 +144,10 @@ test('a refused save shows its message and keeps every value and picture', async
 
 test('a double tap on Submit saves once', async ({ page, standIn }) => {
   await fillMeeting(page, { video: false });
-  await standIn.fault({ script: UPLOAD, delayMs: 400, times: 1 });
+  // the first upload is held while the second tap lands
+  await standIn.fault({ script: UPLOAD, hold: true, times: 1 });
   await page.getByRole('button', { name: 'Submit' }).dblclick();
+  await standIn.releaseHeld(UPLOAD);
   await expect(page).toHaveURL(/\/farmer-meetings$/);
   expect(await standIn.requests(SAVE)).toHaveLength(1);
   expect(await standIn.requests(UPLOAD)).toHaveLength(3);

@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,6 +25,12 @@ export interface Fault {
   body?: unknown;
   contentType?: string;
   delayMs?: number;
+  /**
+   * Holds the request unanswered until `release` names its script; then it is answered as the
+   * rest of the fault says, or as the script would. A test of a wait holds the reply until it has
+   * seen the wait, never racing `delayMs` against a busy machine.
+   */
+  hold?: boolean;
   drop?: boolean;
   times?: number;
 }
@@ -47,9 +53,78 @@ export class StandIn {
     if (!res.ok) throw new Error(`fault refused: ${await res.text()}`);
   }
 
+  /**
+   * Lets the requests that `hold` faults are holding go: those of one script, or all; with `count`
+   * only the oldest so many, and the fault goes on holding. Says how many went.
+   */
+  async release(script?: string, count?: number): Promise<number> {
+    const res = await fetch(`${this.url}/__test/release`, { method: 'POST', body: script === undefined ? '' : JSON.stringify({ script, count }) });
+    if (!res.ok) throw new Error(`release refused: ${await res.text()}`);
+    return ((await res.json()) as { released: number }).released;
+  }
+
+  /** Waits until a `hold` fault holds a request of the script (the app has asked), then lets it (the oldest `count`) go. */
+  async releaseHeld(script: string, count?: number): Promise<void> {
+    await expect.poll(() => this.held(script), { message: `a held request of ${script}` }).toBeGreaterThanOrEqual(count ?? 1);
+    await this.release(script, count);
+  }
+
+  /** How many requests of a script (or of any) a `hold` fault is holding. */
+  async held(script?: string): Promise<number> {
+    const res = await fetch(`${this.url}/__test/held${script ? `?script=${encodeURIComponent(script)}` : ''}`);
+    return ((await res.json()) as { held: number }).held;
+  }
+
   async reset(): Promise<void> {
     await fetch(`${this.url}/__test/reset`, { method: 'POST' });
   }
+}
+
+/**
+ * Lets a held reply go and returns once the page has read all of it and has run what it started,
+ * for a check that the late reply changed nothing.
+ */
+export async function releaseAndSettle(page: Page, standIn: StandIn, script: string): Promise<void> {
+  await expect.poll(() => standIn.held(script), { message: `a held request of ${script}` }).toBeGreaterThan(0);
+  // the held requests are the ones not answered yet; the page reads each one's reply
+  const waiting = (await standIn.requests(script)).filter((r) => r.status === null).map((r) => r.raw);
+  const read = waiting.map((raw) => page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname.endsWith(script) && r.postData() === raw));
+  await standIn.release(script);
+  await Promise.all(read);
+  await settled(page);
+}
+
+/** Resolves once the page has had the whole reply to a request of this script, or its failure. */
+export function requestDone(page: Page, script: string): Promise<unknown> {
+  const mine = (r: Request) => new URL(r.url()).pathname.endsWith(script);
+  const finished = page.waitForEvent('requestfinished', { predicate: mine, timeout: 0 });
+  const failed = page.waitForEvent('requestfailed', { predicate: mine, timeout: 0 });
+  // the one that does not come ends with the page; that is no failure of the test
+  finished.catch(() => undefined);
+  failed.catch(() => undefined);
+  return Promise.race([finished, failed]);
+}
+
+/** Returns once every picture and frame inside has loaded or failed to, and the page has settled after. */
+export async function mediaSettled(page: Page, within: Locator): Promise<void> {
+  await within.evaluate((root) =>
+    Promise.all(
+      [...root.querySelectorAll('img, iframe')].map((el) =>
+        el instanceof HTMLImageElement && el.complete
+          ? Promise.resolve()
+          : new Promise((done) => {
+              el.addEventListener('load', done, { once: true });
+              el.addEventListener('error', done, { once: true });
+            }),
+      ),
+    ),
+  );
+  await settled(page);
+}
+
+/** Returns once the page has run the tasks already queued and painted a frame after them. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => done()), 0))));
 }
 
 function startStandIn(): Promise<{ child: ChildProcess; url: string }> {

@@ -139,7 +139,8 @@ const faults: LoadFault[] = [
   { name: 'a 200 whose body is not JSON', fault: { status: 200, body: '{"hasError":false,"data":[{"ID', times: 1 }, outcome: 'unreadable' },
   { name: 'a 200 of the wrong shape', fault: { status: 200, body: { hasError: 'no', data: 'none' }, times: 1 }, outcome: 'unreadable' },
   { name: 'a dropped connection', fault: { drop: true }, outcome: 'noReply' },
-  { name: 'a slow reply', fault: { delayMs: 3000, times: 1 }, outcome: 'slow' },
+  // held until the test has seen the wait, however long signing in took
+  { name: 'a slow reply', fault: { hold: true, times: 1 }, outcome: 'slow' },
 ];
 
 /** Skeletons and spinners of a load under way. */
@@ -155,6 +156,7 @@ for (const screen of screens) {
 
       if (outcome === 'slow') {
         await expect(waiting(page).first()).toBeVisible();
+        await standIn.releaseHeld(screen.script);
         await screen.content(page);
         await expect(waiting(page)).toHaveCount(0);
         return;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, requestDone, settled, test } from './fixtures';
 import { answerTiles, openDrawerPage, openSignedIn, viewPath } from './reports-driver';
 
 const EXAMPLE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
@@ -108,10 +108,13 @@ for (const [name, fault] of [
 ] as const) {
   test(`a directions reply with ${name} leaves the markers without a line`, async ({ page, standIn }) => {
     await standIn.fault({ script: DIRECTIONS, ...fault });
+    const directions = requestDone(page, DIRECTIONS);
     await openMap(page, '201');
     await expect(markers(page)).toHaveCount(4);
     await expect.poll(async () => (await standIn.requests(DIRECTIONS)).length).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(300);
+    // the page has had the reply (or its failure) and has run what it started
+    await directions;
+    await settled(page);
     await expect(page.locator('path[data-polyline-id]')).toHaveCount(0);
     await expect(markers(page)).toHaveCount(4);
   });

@@ -1,4 +1,4 @@
-import { expect, test, toast } from './fixtures';
+import { expect, releaseAndSettle, test, toast } from './fixtures';
 import { phoneToday } from './dailyreports-driver';
 import { addLine, bar, choose, lineCards, openNewOrder, orderCards, orderHeader, pick, picker, repick, savedToast } from './orders-driver';
 import { clearFaults, deviceTime } from './visit-forms-driver';
@@ -29,13 +29,15 @@ test('opens with customers then categories: five fields and Submit, no order ite
 
 test('the latest choice wins: a late reply for an earlier category or product is dropped', async ({ page, standIn }) => {
   await openNewOrder(page);
-  await standIn.fault({ script: '/subcategories.php', delayMs: 1500, times: 1 });
-  await standIn.fault({ script: '/products.php', delayMs: 1500, times: 1 });
+  await standIn.fault({ script: '/subcategories.php', hold: true, times: 1 });
+  await standIn.fault({ script: '/products.php', hold: true, times: 1 });
   await choose(page, 'Select Category', 'Vegetables');
   await choose(page, 'Select Category', 'Field Crops');
-  // wait until the late Vegetables replies have come and gone
+  // the Vegetables replies come after the Field Crops ones, and the page has read them
+  await expect.poll(async () => (await standIn.requests('/products.php')).map((r) => r.status)).toEqual([null, 200]);
+  await releaseAndSettle(page, standIn, '/subcategories.php');
+  await releaseAndSettle(page, standIn, '/products.php');
   await expect.poll(async () => (await standIn.requests('/products.php')).map((r) => r.status)).toEqual([200, 200]);
-  await page.waitForTimeout(200);
   await page.getByRole('combobox', { name: 'Select Subcategory' }).click();
   await expect(page.getByRole('option')).toHaveText(['Paddy', 'Maize']);
   await page.keyboard.press('Escape');
@@ -49,11 +51,12 @@ test('the latest choice wins: a late reply for an earlier category or product is
   await page.getByRole('dialog', { name: 'Select Product' }).getByRole('button', { name: 'Cancel' }).click();
 
   // packing sizes: the first product's late reply never replaces the second's
-  await standIn.fault({ script: '/packingsizes.php', delayMs: 1500, times: 1 });
+  await standIn.fault({ script: '/packingsizes.php', hold: true, times: 1 });
   await pick(page, 'Select Product', ['Paddy Swarna']);
   await repick(page, 'Select Product', 'Paddy Swarna', 'Maize Shakti');
+  await expect.poll(async () => (await standIn.requests('/packingsizes.php')).map((r) => r.status)).toEqual([null, 200]);
+  await releaseAndSettle(page, standIn, '/packingsizes.php');
   await expect.poll(async () => (await standIn.requests('/packingsizes.php')).map((r) => r.status)).toEqual([200, 200]);
-  await page.waitForTimeout(200);
   await page.getByRole('combobox', { name: 'Select Packing Size' }).click();
   await expect(page.getByRole('option')).toHaveText(['1 KG', '5 KG', '10 KG']);
   await page.getByRole('option', { name: '5 KG' }).click();
@@ -185,11 +188,12 @@ test('a refused save keeps everything and shows its text; no reply shows the net
   await clearFaults(standIn);
 
   const before = (await standIn.bodies('/saveorder.php')).length;
-  await standIn.fault({ script: '/saveorder.php', delayMs: 1200, times: 1 });
+  await standIn.fault({ script: '/saveorder.php', hold: true, times: 1 });
   const submit = page.getByRole('button', { name: 'Submit' });
   await submit.click();
   await submit.dispatchEvent('click');
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  await standIn.releaseHeld('/saveorder.php');
   await expect(savedToast(page, /saved successfully/)).toBeVisible();
   expect((await standIn.bodies('/saveorder.php')).length).toBe(before + 1);
 

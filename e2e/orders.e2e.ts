@@ -59,7 +59,7 @@ test.describe('order history', () => {
     await expect(sheet.getByText('Green Valley Agro')).toBeVisible();
     await expect(sheet.getByText('Dispatched', { exact: true }).first()).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'Order Item(s)' })).toBeVisible();
-    await expect(sheet.getByRole('list', { name: 'Order items' }).getByRole('listitem')).toHaveText(['Tomato Rakshak10 GM BOX1.00']);
+    await expect(sheet.getByRole('list', { name: 'Order items' }).getByRole('listitem')).toHaveText(['Tomato Rakshak10 GM BOX1.00', 'Okra Sona50 GM BOX4.00']);
     await expect(sheet.getByRole('heading', { name: 'Part Order(s)' })).toBeVisible();
     await expect(sheet.getByRole('list', { name: 'Part orders' }).getByRole('listitem', { name: /^Part/ })).toHaveCount(2);
     const height = await sheet.evaluate((e) => e.getBoundingClientRect().height);
@@ -75,10 +75,13 @@ test.describe('order history', () => {
     await expect(sheets(page)).toHaveCount(0);
 
     // two quick taps: two requests, two sheets, each with its own reply
-    await standIn.fault({ script: '/orderinfo.php', delayMs: 4000, times: 1 });
+    await standIn.fault({ script: '/orderinfo.php', hold: true, times: 1 });
     await cards.filter({ hasText: 'SO/01/26-11/2602' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading order details' })).toBeVisible();
     await cards.filter({ hasText: 'SO/01/26-11/2603' }).click();
+    // the first tap's reply, held until the second tap's request went out
+    await expect.poll(async () => (await standIn.requests('/orderinfo.php')).length).toBe(4);
+    await standIn.releaseHeld('/orderinfo.php');
     await expect(sheets(page)).toHaveCount(2);
     await expect(sheets(page).filter({ hasText: 'Kisan Traders' })).toHaveCount(1);
     await expect(sheets(page).filter({ hasText: 'Annapurna Krishi Kendra' })).toHaveCount(1);

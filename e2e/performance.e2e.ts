@@ -22,9 +22,12 @@ const REPORT = '{"financialyearid":8,"monthyear":"Dec-2026","inventoryid":"1","e
 const ARGUMENT = { financialYear: '8', monthYear: 'Dec-2026', inventory: '1', executiveLevel: '2', executiveId: '301' };
 
 test('the form asks for years, types and inventories one after another, then shows its fields', async ({ page, standIn }) => {
-  await standIn.fault({ script: '/financialyears.php', delayMs: 600, times: 1 });
+  await standIn.fault({ script: '/financialyears.php', hold: true, times: 1 });
   await openSignedIn(page, '/monthly-sales');
   await expect(page.getByTestId('page-skeleton')).toBeVisible();
+  await expect.poll(() => standIn.held('/financialyears.php')).toBe(1);
+  const released = Date.now();
+  await standIn.release('/financialyears.php');
   await expect(page.getByRole('combobox', { name: 'Financial Year' })).toBeVisible();
   const asked = (await standIn.requests()).filter((r) => ['/financialyears.php', '/employeetypes.php', '/inventories.php'].includes(r.script));
   expect(asked.map((r) => [r.script, r.raw])).toEqual([
@@ -32,18 +35,18 @@ test('the form asks for years, types and inventories one after another, then sho
     ['/employeetypes.php', '{"accesstypeid":1,"employeetypeid":3}'],
     ['/inventories.php', '{"accesstypeid":1,"employeeid":101}'],
   ]);
-  // the types were asked only once the delayed years had been answered
+  // the types were asked only once the held years had been answered
   expect(asked[1]!.seq).toBeGreaterThan(asked[0]!.seq);
   const log = (await standIn.requests()) as unknown as { script: string; at: number }[];
-  const at = (s: string) => log.find((r) => r.script === s)!.at;
-  expect(at('/employeetypes.php') - at('/financialyears.php')).toBeGreaterThanOrEqual(500);
+  expect(log.find((r) => r.script === '/employeetypes.php')!.at).toBeGreaterThanOrEqual(released);
 });
 
 test('a year loads its months behind "Please Wait", the same year again reloads them', async ({ page, standIn }) => {
   await openSignedIn(page, '/monthly-collection');
-  await standIn.fault({ script: '/financialyearmonths.php', delayMs: 800, times: 1 });
+  await standIn.fault({ script: '/financialyearmonths.php', hold: true, times: 1 });
   await chooseOption(page, 'Financial Year', '2026-2027');
   await expect(wait(page)).toBeVisible();
+  await standIn.releaseHeld('/financialyearmonths.php');
   await expect(wait(page)).toHaveCount(0);
   await page.getByRole('combobox', { name: 'Months Year' }).click();
   await expect(page.getByRole('option')).toHaveText(['Apr-2026', 'May-2026', 'Jun-2026', 'Jul-2026', 'Aug-2026', 'Sep-2026', 'Oct-2026', 'Nov-2026', 'Dec-2026', 'Jan-2027', 'Feb-2027', 'Mar-2027']);
@@ -115,8 +118,8 @@ test('Submit without an executive: the long toast and "Please select one Executi
   const fill = toast(page, 'Please fill the form !');
   await expect(fill).toBeVisible();
   await expect(page.getByText('Please select one Executive')).toBeVisible();
-  await page.waitForTimeout(2_400);
-  await expect(fill).toBeVisible();
+  // the host's own test holds a long toast to its time
+  await expect(fill).toHaveClass(/tarvio-toast-long/);
   expect(await standIn.requests('/monthlysalesandcollection.php')).toHaveLength(0);
 });
 
@@ -130,7 +133,8 @@ for (const [path, title, script] of [
     await fillForm(page);
     const monthsBefore = (await standIn.requests('/financialyearmonths.php')).length;
     await submit(page);
-    await expect(page.getByText('Executive 301').or(page.getByText('Paddy', { exact: true })).first()).toBeVisible();
+    // the view's band names the executive (the form below shows the name too, hidden)
+    await expect(page.getByText('Sunil Rao', { exact: true }).or(page.getByText('Paddy', { exact: true })).filter({ visible: true }).first()).toBeVisible();
     expect(await standIn.bodies(script)).toEqual([REPORT]);
     // Submit's save asked for the year's months once more
     expect(await standIn.bodies('/financialyearmonths.php')).toHaveLength(monthsBefore + 1);
@@ -151,30 +155,31 @@ async function cells(page: Page, table: string) {
 
 test('monthly sales: the band, captions from the reply dates and the percentages', async ({ page }) => {
   await openView(page, 'monthly-sales-view', ARGUMENT);
-  await expect(page.getByText('Executive 301', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sunil Rao', { exact: true })).toBeVisible();
   await expect(page.getByText('Dec-2026', { exact: true })).toBeVisible();
+  // the percentages of the first table come as the server writes them, without trailing zeros
   expect(await cells(page, 'Revenue')).toEqual([
     ['Revenue(Rs in Lakhs)', '2026-27', '2025-26'],
-    ['Budget of full year', '491.00', '431.00'],
-    ['Budget till Dec, 2026', '321.50', '291.25'],
-    ['Actual Sales till 31/12', '306.75', '271.40'],
-    ['Actual Sales in Dec, 2026', '44.10', '38.60'],
-    ['% Achieved Against Target', '95.25%', '92.9%'],
-    ['Till 31/12 sales compared to last year', '12.5%', ''],
-    ['Expense as % of Revenue - till 31/12', '8.75%', ''],
-    ['Sales Return as % of YTD Act Sale', '2.1%', '2.65%'],
-    ['Veg Sale as % of YTD Total Sale', '31.4%', '28%'],
+    ['Budget of full year', '495.00', '435.00'],
+    ['Budget till Dec, 2026', '376.20', '330.60'],
+    ['Actual Sales till 31/12', '369.87', '319.08'],
+    ['Actual Sales in Dec, 2026', '54.45', '44.37'],
+    ['% Achieved Against Target', '98.32%', '96.52%'],
+    ['Till 31/12 sales compared to last year', '15.92%', ''],
+    ['Expense as % of Revenue - till 31/12', '7.5%', ''],
+    ['Sales Return as % of YTD Act Sale', '2.25%', '2.3%'],
+    ['Veg Sale as % of YTD Total Sale', '31%', '28%'],
   ]);
   expect(await cells(page, 'Crops')).toEqual([
     ['', 'YTD Budget', 'YTD Actual', '% Share of Total'],
-    ['Paddy', '160', '23', '14.38%'],
-    ['Vegetable', '200', '25', '12.50%'],
-    ['Wheat', '3', '2', '66.67%'],
-    ['Oil', '80', '0', '0%'],
+    ['Paddy', '169.29', '162.74', '96.13%'],
+    ['Vegetable', '112.86', '114.66', '101.59%'],
+    ['Wheat', '30.10', '25.89', '86.01%'],
+    ['Oil', '0.00', '0.00', '0%'],
   ]);
   expect(await cells(page, 'Focus Products')).toEqual([
     ['', 'YTD Budget', 'YTD Actual', '% of Budget'],
-    ['Focus Products', '200', '300', '150.00%'],
+    ['Focus Products', '75.24', '112.86', '150.00%'],
   ]);
   await expect(page.getByText('InventoryName')).toHaveCount(0);
 });
@@ -200,15 +205,15 @@ test('monthly collection: ten rows, the last naming the month after the first da
   await openView(page, 'monthly-collection-view', ARGUMENT);
   expect(await cells(page, 'Collections')).toEqual([
     ['Collections (in Rs Lakhs)', '2026-27'],
-    ['Collection Plan for Dec, 2026', '63.00'],
-    ['Actual collection from 01/12 to 31/12', '58.35'],
+    ['Collection Plan for Dec, 2026', '79.00'],
+    ['Actual collection from 01/12 to 31/12', '71.89'],
     ['ABS collected in Dec, 2026', '5.20'],
-    ['Outstanding as on 31/12/2026', '149.60'],
+    ['Outstanding as on 31/12/2026', '153.60'],
     [' - Less than 60 days', '84.10'],
     [' - Between 61 & 120 days', '31.50'],
     [' - Between 121 & 180 days', '14.00'],
-    ['- More than 180 days', '20.00'],
-    ['Collection Plan for Jan, 2027', '66.50'],
+    ['- More than 180 days', '24.00'],
+    ['Collection Plan for Jan, 2027', '82.50'],
   ]);
 });
 
@@ -226,7 +231,7 @@ test('product movement: open sections with their dates, a tap closes and opens o
   await openView(page, 'product-movement-view', ARGUMENT);
   const paddy = page.getByRole('list', { name: 'Paddy products' }).getByRole('listitem');
   await expect(paddy).toHaveCount(3);
-  await expect(paddy.first()).toHaveText('Product: Paddy SwarnaYTD Target : 800YTD Actual : 640L/M Target : 90L/M Actual : 72');
+  await expect(paddy.first()).toHaveText('Product: Paddy SwarnaYTD Target : 912YTD Actual : 730L/M Target : 120L/M Actual : 96');
   await expect(page.getByRole('list', { name: 'Vegetables products' }).getByRole('listitem')).toHaveCount(2);
   await expect(page.getByRole('button', { name: /Paddy.*28 Dec, 2026/ })).toHaveAttribute('aria-expanded', 'true');
   // the date with a time part reads the same

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, mediaSettled, test } from './fixtures';
 import { clearFaults } from './visit-forms-driver';
 import { blocks, cell, openCategory, openProduct, openTools, tabPanel } from './products-driver';
 
@@ -117,7 +117,8 @@ test('a hostile description runs nothing and its formatting stays', async ({ pag
   await expect(panel.getByText('tap')).not.toHaveAttribute('href', /javascript/);
   await panel.getByText('tap').click();
   await panel.locator('td').click();
-  await page.waitForTimeout(300);
+  // what the description holds has loaded or failed, and its handlers would have run
+  await mediaSettled(page, panel);
   expect(dialogs).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, toast } from './fixtures';
+import { expect, releaseAndSettle, test, toast } from './fixtures';
 import { answerTiles, chooseExecutive, chooseExecutiveType, openSignedIn, sentBodies, viewPath } from './reports-driver';
 import { pickDay } from './widgets';
 
@@ -133,10 +133,12 @@ test.describe('the executive picker', () => {
 
   test('only the latest type choice fills the executives', async ({ page, standIn }) => {
     // the first type's answer comes last
-    await standIn.fault({ script: '/executives.php', delayMs: 1500, times: 1 });
+    await standIn.fault({ script: '/executives.php', hold: true, times: 1 });
     await chooseExecutiveType(page, 'Area Manager');
     await chooseExecutiveType(page, 'Sales Executive');
-    await expect.poll(async () => (await standIn.requests('/executives.php')).filter((r) => r.status !== null).length, { timeout: 5000 }).toBe(2);
+    await expect.poll(async () => (await standIn.requests('/executives.php')).filter((r) => r.status !== null).length).toBe(1);
+    await releaseAndSettle(page, standIn, '/executives.php');
+    await expect.poll(async () => (await standIn.requests('/executives.php')).filter((r) => r.status !== null).length).toBe(2);
     await page.getByRole('button', { name: /^Executive/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Executive' });
     await expect(dialog.getByRole('checkbox', { name: 'Sunil Rao' })).toBeVisible();

@@ -48,7 +48,18 @@ test('a hostile description runs nothing and keeps its formatting', async ({ pag
       img.dispatchEvent(new Event('error'));
       img.dispatchEvent(new Event('load'));
     }
-    await new Promise((r) => setTimeout(r, 500));
+    // what loads (pictures, frames) has loaded or failed, and a frame has passed since
+    await Promise.all(
+      [...view.querySelectorAll('img, iframe')].map((el) =>
+        el instanceof HTMLImageElement && el.complete
+          ? Promise.resolve()
+          : new Promise((done) => {
+              el.addEventListener('load', done, { once: true });
+              el.addEventListener('error', done, { once: true });
+            }),
+      ),
+    );
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     return { pwned: w.__pwned, html: view.innerHTML, text: view.textContent };
   }, hostile);
   expect(shown.pwned).toEqual([]);

@@ -249,8 +249,8 @@ const faults: { readonly name: string; readonly fault: Omit<Fault, 'script'>; re
   { name: 'a 200 whose body is not JSON', fault: { status: 200, body: '{"hasError":false,"data":["Sav', times: 1 }, outcome: 'saved' },
   { name: 'a 200 of the wrong shape', fault: { status: 200, body: { hasError: 'no', data: { text: 'Saved' } }, times: 1 }, outcome: 'saved' },
   { name: 'a dropped connection', fault: { drop: true }, outcome: 'noReply' },
-  // long enough for a second tap, even one that first opens a sheet, on a busy machine
-  { name: 'a slow reply', fault: { delayMs: 4000, times: 1 }, outcome: 'slow' },
+  // held through a second tap, even one that first opens a sheet, however busy the machine
+  { name: 'a slow reply', fault: { hold: true, times: 1 }, outcome: 'slow' },
 ];
 
 /** Save requests that the stand-in answered (a dropped one has no status). */
@@ -283,6 +283,7 @@ for (const screen of screens) {
         await screen.waiting(page);
         // a second tap while the save waits sends nothing
         await screen.submit(page, true);
+        await standIn.releaseHeld(screen.script);
         await expect.poll(() => answered(standIn, screen.script)).toBe(1);
         await screen.saved(page, standIn);
       } else {

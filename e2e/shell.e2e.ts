@@ -155,12 +155,13 @@ test.describe('start-up and sign-in', () => {
   });
 
   test('a second LOGIN press while signing in sends nothing more', async ({ page, standIn }) => {
-    await standIn.fault({ script: '/login.php', delayMs: 1500, times: 1 });
+    await standIn.fault({ script: '/login.php', hold: true, times: 1 });
     await page.goto('/login');
     await fillSignIn(page, users.asha);
     await expect(page.getByRole('progressbar').first()).toBeVisible();
     await page.getByRole('button', { name: 'LOGIN' }).click({ force: true });
     await page.keyboard.press('Enter');
+    await standIn.releaseHeld('/login.php');
     await expect(appBarTitle(page)).toHaveText('Dashboard');
     expect(await standIn.requests('/login.php')).toHaveLength(1);
   });

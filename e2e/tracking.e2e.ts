@@ -24,14 +24,14 @@ test('fixes reach the track while signed in, stop at Logout, and carry the next 
   // a move of about 1 m is filtered out
   await context.setGeolocation({ latitude: 22.57361, longitude: 88.3639 });
   await page.clock.fastForward(15_000);
-  await page.waitForTimeout(300);
+  // nor later: Ravi's fix below comes after it, and everything after the second fix is his
   expect(await track()).toHaveLength(2);
   expect((await standIn.requests('/tracklocation.php')).every((r) => r.status === 200)).toBe(true);
 
   await logOut(page);
   await context.setGeolocation({ latitude: 22.58, longitude: 88.37 });
   await page.clock.fastForward(30_000);
-  await page.waitForTimeout(300);
+  // nothing after Logout, then or later: see Ravi's fixes below
   expect(await track()).toHaveLength(2);
 
   await signIn(page, users.ravi);

@@ -137,7 +137,8 @@ test('harvest: photos changed while it runs leave that attempt alone; a refused 
   await addPicture(page, 'Take Picture(s)*', 'a.png', 1);
   await addPicture(page, 'Take Picture(s)*', 'b.png', 2);
 
-  await standIn.fault({ script: UPLOAD, delayMs: 1500, times: 1 });
+  // the first upload is held while the photos change
+  await standIn.fault({ script: UPLOAD, hold: true, times: 1 });
   await standIn.fault({ script: '/savetrialharvesting.php', status: 500, body: { hasError: true, data: ['Harvest date is before sowing'] }, times: 1 });
   await submit(page);
   // no overlay: Submit is disabled while the photos stay in reach
@@ -145,6 +146,7 @@ test('harvest: photos changed while it runs leave that attempt alone; a refused 
   const strip = page.getByRole('group', { name: 'Take Picture(s)*' });
   await strip.getByRole('button', { name: 'Remove image' }).first().click();
   await addPicture(page, 'Take Picture(s)*', 'c.png', 3);
+  await standIn.releaseHeld(UPLOAD);
   await expect(toast(page, 'Harvest date is before sowing')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
   expect(await uploads(standIn)).toEqual(['101:TrialImages/a.png', '101:TrialImages/b.png']);

@@ -1,5 +1,5 @@
 // The trial page: its two hosts, the stage tabs, the search, the details sheets and their actions.
-import { expect, test, toast } from './fixtures';
+import { expect, releaseAndSettle, settled, test, toast } from './fixtures';
 import { clearFaults, dropAll } from './visit-forms-driver';
 import { card, codes, listScript, openSheet, openTab, openTrials, sheets, sheetValue, stageBar, trialCards } from './trials-driver';
 
@@ -113,12 +113,13 @@ test('a re-tap keeps the tab; a switch builds it anew', async ({ page, standIn }
   await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('302');
   expect(await standIn.requests(listScript.Ongoing)).toHaveLength(1);
 
-  await standIn.fault({ script: listScript.Ongoing, delayMs: 800, times: 1 });
+  await standIn.fault({ script: listScript.Ongoing, hold: true, times: 1 });
   await openTab(page, 'Sown');
   await expect(trialCards(page, 'Sown')).toHaveCount(3);
   await openTab(page, 'Ongoing');
   // the placeholder while the list loads again, then the full list with an empty search
   await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+  await standIn.releaseHeld(listScript.Ongoing);
   await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
   expect(await codes(page, 'Ongoing')).toEqual(['TR-301', 'TR-302']);
   expect(await standIn.requests(listScript.Ongoing)).toHaveLength(2);
@@ -126,20 +127,21 @@ test('a re-tap keeps the tab; a switch builds it anew', async ({ page, standIn }
 
 test('a late details reply after a tab switch opens no sheet; a double tap opens one', async ({ page, standIn }) => {
   await openTrials(page);
-  await standIn.fault({ script: INFO, delayMs: 1200, times: 1 });
+  await standIn.fault({ script: INFO, hold: true, times: 1 });
   await card(page, 'TR-301').click();
   await expect(card(page, 'TR-301').getByLabel('Opening')).toBeVisible();
   await openTab(page, 'Sown');
   await expect(trialCards(page, 'Sown')).toHaveCount(3);
+  await releaseAndSettle(page, standIn, INFO);
   await expect.poll(async () => (await standIn.requests(INFO))[0]?.status).toBe(200);
-  await page.waitForTimeout(300);
   await expect(sheets(page)).toHaveCount(0);
 
-  await standIn.fault({ script: INFO, delayMs: 1500, times: 1 });
+  await standIn.fault({ script: INFO, hold: true, times: 1 });
   // two taps while its details are on their way
   await card(page, 'TR-312').dblclick();
+  await releaseAndSettle(page, standIn, INFO);
   await expect(sheets(page)).toHaveCount(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(sheets(page)).toHaveCount(1);
   expect(await standIn.bodies(INFO)).toEqual(['{"trialid":"301"}', '{"trialid":"312"}']);
 });
@@ -148,7 +150,7 @@ test('a card without an id does nothing', async ({ page, standIn }) => {
   await standIn.fault({ script: listScript.Ongoing, body: list([{ TrialCode: 'NO-ID', FarmerName: 'Unknown' }, { ID: '301', TrialCode: 'TR-301' }]) });
   await openTrials(page);
   await card(page, 'NO-ID').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(sheets(page)).toHaveCount(0);
   expect(await standIn.requests(INFO)).toHaveLength(0);
 });

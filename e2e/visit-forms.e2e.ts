@@ -106,8 +106,10 @@ test.describe('farmer outreach form', () => {
     await clearFaults(standIn);
 
     const before = (await standIn.requests('/savefarmeroutreach.php')).length;
-    await standIn.fault({ script: '/savefarmeroutreach.php', delayMs: 1200, times: 1 });
+    // the first save is held while the second click lands
+    await standIn.fault({ script: '/savefarmeroutreach.php', hold: true, times: 1 });
     await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await standIn.releaseHeld('/savefarmeroutreach.php');
     await expect(page).toHaveURL(/\/farmer-outreach$/);
     expect(await standIn.requests('/savefarmeroutreach.php')).toHaveLength(before + 1);
   });

@@ -1,7 +1,7 @@
 // Customer accounts and sales performance: the customer reports, the performance option
 // lists and the monthly reports. Reports are read-only: nothing here is saved.
 import { listOf, nullable, object } from '../contract';
-import { AGEING, billInfo, creditLimits, OVERDUE, partyBills, statementLines } from '../seed/accounts';
+import { AGEING, billInfo, creditLimits, overdueBills, partyBills, statementLines } from '../seed/accounts';
 import { executivesOf, financialYears, inventories, monthlyFigures, productMovement, yearMonths } from '../seed/performance';
 import { ok, refuse, success, type Registrar } from '../server';
 import { isPlainDate } from './common';
@@ -52,7 +52,7 @@ export function register(r: Registrar): void {
   r.post('/customersalesvouchers.php', period, ({ body }) => {
     if (!isPlainDate(body.fromdate)) return badDay('fromdate', body.fromdate);
     if (!isPlainDate(body.todate)) return badDay('todate', body.todate);
-    return success(partyBills(body.customerid, body.fromdate));
+    return success(partyBills(body.customerid, body.fromdate, body.todate));
   });
 
   r.post('/customersalesvoucherinfo.php', object([['salesvoucherid', 'text']]), ({ body }) => {
@@ -86,7 +86,7 @@ export function register(r: Registrar): void {
       ['currentdate', 'text'],
       ['customerid', 'integer'],
     ]),
-    ({ body }) => (isPlainDate(body.currentdate) ? success(OVERDUE[String(body.customerid)] ?? []) : badDay('currentdate', body.currentdate)),
+    ({ body }) => (isPlainDate(body.currentdate) ? success(overdueBills(body.customerid, body.currentdate)) : badDay('currentdate', body.currentdate)),
   );
 
   r.get('/financialyears.php', () => success(financialYears));
@@ -126,7 +126,7 @@ export function register(r: Registrar): void {
   r.post('/monthlyfocusproductmovement.php', report, ({ body }) => {
     const problem = inconsistent(body);
     if (problem) return refuse(400, problem);
-    const categories = productMovement(body.executiveid);
+    const categories = productMovement(body.monthyear, body.executiveid);
     return categories ? success(categories) : notFound('No focus products for this executive');
   });
 }

@@ -41,6 +41,24 @@ describe('order and catalogue scripts of the stand-in', () => {
     expect((temp.body.data as { ID: string }[])[0]!.ID).toBe(first.ID);
   });
 
+  it("sends an order's parts with the order's own lines, none twice, and the history row repeats the order", async () => {
+    type Line = { ProductName: string; PackingSize: string; OrderedQuantity: string };
+    type Info = { OrderNo: string; OrderDate: string; CustomerName: string; OrderItems: Line[]; PartOrders: { PartOrderItems: Line[] }[] };
+    const history = (await post('/orderhistory.php', '{"accesstypeid":1,"employeetypeid":3,"employeeid":101,"currentdate":"2026-12-21"}')).body.data as { ID: string; OrderNo: string; OrderDate: string; CustomerName: string }[];
+    const key = (l: Line) => `${l.ProductName} ${l.PackingSize} ${l.OrderedQuantity}`;
+    let parted = 0;
+    for (const row of history) {
+      const info = (await post('/orderinfo.php', JSON.stringify({ orderid: row.ID }))).body.data as Info;
+      expect([info.OrderNo, info.OrderDate, info.CustomerName]).toEqual([row.OrderNo, row.OrderDate, row.CustomerName]);
+      if (info.PartOrders.length === 0) continue;
+      parted += 1;
+      const sent = info.PartOrders.flatMap((p) => p.PartOrderItems.map(key));
+      expect(new Set(sent).size, row.OrderNo).toBe(sent.length);
+      for (const line of sent) expect(info.OrderItems.map(key), row.OrderNo).toContain(line);
+    }
+    expect(parted).toBeGreaterThan(0);
+  });
+
   it('offers the products of a whole category for subcategory "0" and of one subcategory otherwise', async () => {
     const names = async (sub: string) => ((await post('/products.php', `{"categoryid":"1","subcategoryid":"${sub}"}`)).body.data as { Name: string }[]).map((p) => p.Name);
     expect(await names('0')).toEqual(['Tomato Rakshak', 'Tomato Lalima', 'Tomato Arka', 'Okra Sona', 'Okra Harita']);

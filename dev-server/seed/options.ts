@@ -2,12 +2,17 @@
 const towns = ['Bandel', 'Chinsurah', 'Durgapur', 'Asansol', 'Bardhaman', 'Krishnanagar', 'Haldia', 'Siliguri', 'Malda', 'Bankura', 'Purulia', 'Tamluk'];
 const trades = ['Agro Centre', 'Beej Bhandar', 'Krishi Kendra', 'Seeds Corner', 'Farm Store', 'Traders', 'Agri Mart', 'Fertiliser House'];
 
+const prefixes = ['', 'Shree ', 'New ', 'Jai Kisan '];
+
 // Enough distributors that the picker's search matters; the first three are named in tests.
 export const seedCustomers = () => [
   { ID: '501', Name: 'Green Valley Agro' },
   { ID: '502', Name: 'Sunrise Seeds Depot' },
   { ID: '503', Name: 'Kisan Traders' },
-  ...Array.from({ length: 300 }, (_, i) => ({ ID: String(1001 + i), Name: `${towns[i % towns.length]} ${trades[Math.floor(i / towns.length) % trades.length]} ${Math.floor(i / (towns.length * trades.length)) + 1}` })),
+  ...Array.from({ length: 300 }, (_, i) => ({
+    ID: String(1001 + i),
+    Name: `${prefixes[Math.floor(i / (towns.length * trades.length))]}${towns[i % towns.length]} ${trades[Math.floor(i / towns.length) % trades.length]}`,
+  })),
 ];
 
 export const seedColleagues = () => [

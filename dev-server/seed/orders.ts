@@ -56,20 +56,22 @@ export const seedOrders = (): Map<number, SeedOrder[]> => {
     const id = 3000 + i;
     const day = 28 - i;
     const status = statuses[i % statuses.length]!;
-    // pending and dispatched orders may have been sent in parts
+    // pending and dispatched orders of two lines or more may have been sent in parts, each part
+    // carrying some of the order's own lines
     const parts = status !== 'C' && i % 3 === 0 ? 2 : 0;
+    const lines = items(i, parts > 0 ? 2 : (i % 3) + 1, `${id}-`);
     const order: SeedOrder = {
       ID: String(id),
       OrderNo: `SO/01/26-11/${2600 + i}`,
       OrderDate: `${pad(day, 2)}/11/2026`,
       CustomerName: customers[i % customers.length]!,
       LastStatus: status,
-      OrderItems: items(i, (i % 3) + 1, `${id}-`),
+      OrderItems: lines,
       PartOrders: Array.from({ length: parts }, (_, p) => ({
         ID: `${id}-P${p + 1}`,
         PartNo: String(p + 1),
         LastStatus: p === 0 ? 'Dispatched' : 'Pending',
-        PartOrderItems: items(i + p, 1, `${id}-P${p + 1}-`),
+        PartOrderItems: lines.filter((_, j) => j % parts === p).map((line) => ({ ...line, ID: `${id}-P${p + 1}-${line.ID.slice(String(id).length + 1)}` })),
       })),
     };
     return order;

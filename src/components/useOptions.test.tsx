@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { apiUrl, mswServer } from '../test/msw';
+import { drain, watchReplies } from '../test/replies';
 import { signedInForEachTest } from '../test/signedIn';
+import { gate } from '../test/stackHarness';
 import { categoryList, colleagueList, customerList, keptChoice, nameOf, productsOfCategory, useDependentOptions, useOptionLists } from './useOptions';
 
 const toasts = signedInForEachTest();
@@ -15,23 +17,33 @@ describe('the lists a form loads when it opens', () => {
   it('asks them one after another, the customers with the user scope, and opens once all are in', async () => {
     const log: string[] = [];
     let customerBody = '';
+    const customers = gate();
+    const categories = gate();
     mswServer.use(
       http.post(apiUrl('/customers.php'), async ({ request }) => {
         customerBody = await request.text();
         log.push('customers');
-        await delay(20);
+        await customers.promise;
         log.push('customers answered');
         return HttpResponse.json({ data: rows('Ganga Agro') });
       }),
       http.get(apiUrl('/categories.php'), async () => {
         log.push('categories');
-        await delay(20);
+        await categories.promise;
         log.push('categories answered');
         return HttpResponse.json({ data: rows('Paddy', 'Wheat') });
       }),
     );
     const { result } = renderHook(() => useOptionLists({ customers: customerList, categories: categoryList }));
     expect(result.current.loading).toBe(true);
+    // each list is asked only once the one before it has been answered
+    await waitFor(() => expect(log).toEqual(['customers']));
+    await drain();
+    expect(log).toEqual(['customers']);
+    customers.open();
+    await waitFor(() => expect(log).toEqual(['customers', 'customers answered', 'categories']));
+    expect(result.current.loading).toBe(true);
+    categories.open();
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(log).toEqual(['customers', 'customers answered', 'categories', 'categories answered']);
     expect(customerBody).toBe('{"accesstypeid":1,"employeetypeid":3,"employeeid":101}');
@@ -67,15 +79,23 @@ describe('the lists a form loads when it opens', () => {
   });
 
   it('drops what comes after the form closed', async () => {
+    const held = gate();
+    let asked = 0;
     mswServer.use(
       http.post(apiUrl('/customers.php'), async () => {
-        await delay(30);
+        asked += 1;
+        await held.promise;
         return HttpResponse.json({ data: 'none' });
       }),
     );
+    const replies = watchReplies();
     const { unmount } = renderHook(() => useOptionLists({ customers: customerList }));
+    await waitFor(() => expect(asked).toBe(1));
     unmount();
-    await delay(80);
+    held.open();
+    // the unreadable reply has been handed back and what it set off has run
+    await waitFor(() => expect(replies.count()).toBe(1));
+    await drain();
     expect(toasts().shown).toEqual([]);
   });
 });
@@ -87,8 +107,10 @@ describe('a list that follows a choice', () => {
     );
 
   it('takes only the reply to the latest choice', async () => {
+    // the earlier choice's reply is held until the later one's has come
+    const slow = gate();
     serveProducts(async (category) => {
-      if (category === 'slow') await delay(60);
+      if (category === 'slow') await slow.promise;
       return HttpResponse.json({ data: rows(`${category} seed`) });
     });
     const { result } = renderHook(() => useDependentOptions(productsOfCategory));
@@ -97,7 +119,9 @@ describe('a list that follows a choice', () => {
     await act(async () => {
       const a = result.current.load('slow');
       const b = result.current.load('fast');
-      [first, second] = await Promise.all([a, b]);
+      second = await b;
+      slow.open();
+      first = await a;
     });
     expect(first).toBeNull();
     expect(second).not.toBeNull();
@@ -126,8 +150,9 @@ describe('a list that follows a choice', () => {
   });
 
   it('empties on reset and ignores the reply still to come', async () => {
+    const held = gate();
     serveProducts(async () => {
-      await delay(30);
+      await held.promise;
       return HttpResponse.json({ data: rows('Mustard') });
     });
     const { result } = renderHook(() => useDependentOptions(productsOfCategory));
@@ -136,6 +161,7 @@ describe('a list that follows a choice', () => {
       pending = result.current.load('C1');
       result.current.reset();
     });
+    held.open();
     await act(async () => {
       expect(await pending).toBeNull();
     });

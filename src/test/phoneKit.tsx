@@ -39,8 +39,8 @@ export function tearDownPhone() {
   toastSlot.reset();
 }
 
-/** `hold`: the reply waits until the promise settles (a test releases it once it has seen the wait). */
-export type Answer = { status?: number; body?: JsonBodyType; error?: boolean; delayMs?: number; never?: boolean; hold?: Promise<unknown> };
+/** A reply, or a failure; held until `until` settles (a gate the test opens once it has seen the wait), or for ever. */
+export type Answer = { status?: number; body?: JsonBodyType; error?: boolean; until?: Promise<unknown>; never?: boolean };
 
 /** Answers a script (GET or POST) and logs each request it receives. */
 export function answer(log: Logged[], script: string, reply: Answer | ((n: number) => Answer)) {
@@ -56,8 +56,7 @@ export function answer(log: Logged[], script: string, reply: Answer | ((n: numbe
       else entry.body = text;
       const a = typeof reply === 'function' ? reply(++n) : reply;
       if (a.never) await new Promise(() => undefined);
-      if (a.hold) await a.hold;
-      if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
+      if (a.until) await a.until;
       if (a.error) return HttpResponse.error();
       return HttpResponse.json(a.body ?? {}, { status: a.status ?? 200 });
     }),

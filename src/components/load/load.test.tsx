@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { boolean, list, model, text } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
 import { createFakeToasts, toastSlot } from '../../platform/toast';
+import { drain } from '../../test/replies';
 import { gate, settle } from '../../test/stackHarness';
 import SnackbarHost from '../SnackbarHost';
 import { gather, LOAD_FAILED, readReply, readRows, type Read } from './reading';
@@ -118,7 +119,7 @@ describe('loading when the screen opens', () => {
     renderWithHost(<Toggle task={() => hold.promise} />);
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     await settle(() => hold.open({ ok: false, failure: 'noReply' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await drain();
     expect(screen.queryByText('Please check network connection.')).toBeNull();
     expect(toasts.shown).toEqual([]);
   });

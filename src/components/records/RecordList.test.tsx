@@ -4,6 +4,7 @@ import { mdiCheck, mdiPlusCircleOutline, mdiSprout } from '@mdi/js';
 import { boolean, list, model, text, type Infer } from '../../api/model';
 import type { LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
+import { drain } from '../../test/replies';
 import { gate, renderOnStack, settle } from '../../test/stackHarness';
 import { TabPage } from '../TabPage';
 import { RecordList } from './RecordList';
@@ -233,7 +234,7 @@ describe('record list details', () => {
     const { kind, calls } = kindWith({ withoutId: mode }, [{ TrialCode: 'NO-ID' }]);
     renderOnStack(<RecordList kind={kind} />);
     await userEvent.click(await screen.findByText('NO-ID'));
-    await new Promise((r) => setTimeout(r, 30));
+    await drain();
     expect(calls.details).toEqual(asked);
     await waitFor(() => expect(sheets()).toHaveLength(opened));
     if (text) expect(sheets()[0]).toHaveTextContent(text);

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { CategoriesResponse, ColleaguesResponse } from '../../api/models';
 import { getExecutivesByInventory, getFinancialYears, getInventories, getMonthsYears } from '../../api/server';
 import { clockSlot } from '../../platform/clock';
 import { apiUrl, mswServer } from '../../test/msw';
+import { drain } from '../../test/replies';
 import { signedInForEachTest } from '../../test/signedIn';
+import { gate } from '../../test/stackHarness';
 import { getDataSource } from '../options';
 import { customerList, optionList } from '../useOptions';
 import { executiveTypeList } from './ExecutiveReportForm';
@@ -242,6 +244,18 @@ describe('a form whose lists follow its choices', () => {
 
   let log: string[];
   let monthBodies: string[];
+  /** Serves the three opening lists, each answered once `answered` lets it go. */
+  const openingLists = (answered: (name: 'years' | 'types' | 'inventories') => Promise<void>) => {
+    const step = (name: 'years' | 'types' | 'inventories', data: unknown) => async () => {
+      log.push(name);
+      await answered(name);
+      log.push(`${name} answered`);
+      return HttpResponse.json({ data });
+    };
+    serve('/financialyears.php', step('years', [{ ID: 'Y1', Name: '2025-26' }, { ID: 'Y2', Name: '2026-27' }]), 'get');
+    serve('/employeetypes.php', step('types', [{ ID: 3, Name: 'Area Manager' }, { ID: 4, Name: 'Sales Executive' }]));
+    serve('/inventories.php', step('inventories', [{ ID: 'I1', Name: 'Kolkata' }]));
+  };
   let executiveBodies: string[];
   const monthsOf: Record<string, string[]> = { Y1: ['April', 'May'], Y2: ['May', 'June'] };
 
@@ -249,19 +263,10 @@ describe('a form whose lists follow its choices', () => {
     log = [];
     monthBodies = [];
     executiveBodies = [];
-    const step = (name: string, data: unknown) => async () => {
-      log.push(name);
-      await delay(30);
-      log.push(`${name} answered`);
-      return HttpResponse.json({ data });
-    };
-    serve('/financialyears.php', step('years', [{ ID: 'Y1', Name: '2025-26' }, { ID: 'Y2', Name: '2026-27' }]), 'get');
-    serve('/employeetypes.php', step('types', [{ ID: 3, Name: 'Area Manager' }, { ID: 4, Name: 'Sales Executive' }]));
-    serve('/inventories.php', step('inventories', [{ ID: 'I1', Name: 'Kolkata' }]));
+    openingLists(() => Promise.resolve());
     serve('/financialyearmonths.php', async ({ request }) => {
       const body = await request.text();
       monthBodies.push(body);
-      await delay(30);
       const year = (JSON.parse(body) as { financialyearid: string }).financialyearid;
       return HttpResponse.json({ data: (monthsOf[year] ?? []).map((m, i) => ({ ID: String(i), Name: m })) });
     });
@@ -274,8 +279,17 @@ describe('a form whose lists follow its choices', () => {
   });
 
   it('loads its opening lists one after another, behind the placeholder until the last reply', async () => {
+    const held = { years: gate(), types: gate(), inventories: gate() };
+    openingLists((name) => held[name].promise);
     show(performance());
-    expect(screen.getByTestId('page-skeleton')).toBeInTheDocument();
+    for (const name of ['years', 'types', 'inventories'] as const) {
+      await waitFor(() => expect(log.at(-1)).toBe(name));
+      // nothing else is asked while this reply is held
+      await drain();
+      expect(log.at(-1)).toBe(name);
+      expect(screen.getByTestId('page-skeleton')).toBeInTheDocument();
+      held[name].open();
+    }
     await screen.findByRole('button', { name: 'Submit' });
     expect(log).toEqual(['years', 'years answered', 'types', 'types answered', 'inventories', 'inventories answered']);
     expect(screen.queryByTestId('page-skeleton')).not.toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clockSlot, createFakeClock } from '../../platform/clock';
+import { drain, watchReplies } from '../../test/replies';
 import { answer, gate, json, renderOnStack } from '../../test/stackHarness';
 import AddDailyReport from './AddDailyReport';
 
@@ -86,12 +87,16 @@ describe('AddDailyReport: the day and its figures', () => {
       }
       return summary(rowsOf('new'));
     });
+    const replies = watchReplies();
     renderOnStack(<AddDailyReport />);
     await pickDay(20);
     await pickDay(21);
     await waitFor(() => expect(tableRows()[0]).toEqual(['Campaigns new', '1']));
+    const before = replies.count();
     slow.open();
-    await new Promise((r) => setTimeout(r, 50));
+    // the late reply has been handed back and what it set off has run
+    await waitFor(() => expect(replies.count()).toBe(before + 1));
+    await drain();
     expect(tableRows()[0]).toEqual(['Campaigns new', '1']);
   });
 
@@ -102,7 +107,7 @@ describe('AddDailyReport: the day and its figures', () => {
     await waitFor(() => expect(tableRows()).toHaveLength(2));
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(dateField()).toHaveValue('');
-    await new Promise((r) => setTimeout(r, 50));
+    await drain();
     expect(bodies).toHaveLength(1);
     expect(tableRows()).toHaveLength(2);
   });
@@ -202,9 +207,7 @@ describe('AddDailyReport: saving', () => {
     await pickDay(20);
     await userEvent.type(description(), 'Kept');
     await userEvent.click(submit());
-    if (message) await waitFor(() => expect(toasts.shown.map((t) => t.text)).toEqual([message]));
-    else await new Promise((r) => setTimeout(r, 100));
-    expect(toasts.shown.map((t) => t.text)).toEqual(message ? [message] : []);
+    await waitFor(() => expect(toasts.shown.map((t) => t.text)).toEqual([message]));
     expect(opened()).toBeNull();
     expect(dateField()).toHaveValue('2026-12-20');
     expect(description()).toHaveValue('Kept');

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
+import { drain, watchReplies } from '../../test/replies';
 import { answer, gate, json, renderOnStack } from '../../test/stackHarness';
 import DailyReport from './DailyReport';
 
@@ -112,13 +113,17 @@ describe('DailyReport list', () => {
       }
       return info({ ID: '502', ReportDate: '19 Dec 2026', Description: 'New details' });
     });
+    const replies = watchReplies();
     renderOnStack(<DailyReport />);
     await userEvent.click(await screen.findByText(/Rampur/));
     await userEvent.click(screen.getByText('Farmer meeting at Sonpur'));
     const sheet = await screen.findByRole('dialog', { name: 'Daily report' });
     expect(within(sheet).getByText('New details')).toBeInTheDocument();
+    const before = replies.count();
     first.open();
-    await new Promise((r) => setTimeout(r, 50));
+    // the late reply has been handed back and what it set off has run
+    await waitFor(() => expect(replies.count()).toBe(before + 1));
+    await drain();
     expect(within(screen.getByRole('dialog', { name: 'Daily report' })).queryByText('Old details')).toBeNull();
   });
 

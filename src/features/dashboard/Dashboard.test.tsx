@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
+import { drain, watchReplies } from '../../test/replies';
+import { gate } from '../../test/stackHarness';
 import Dashboard from './Dashboard';
 
 const figure = (Value: string) => ({ body: { hasError: false, errorMessage: null, data: { Value } } });
@@ -42,19 +44,23 @@ async function loaded() {
 
 describe('dashboard', () => {
   it('fires the four figures, then farmer contact, meeting and overdue in turn, and reads the day status after farmer contact', async () => {
-    // replies late enough that a busy machine still sees what goes out while each is awaited
-    serve({ '/dashboardfarmercontact.php': { ...figure('23'), delayMs: 1200 }, '/dashboardmeeting.php': { ...figure('4'), delayMs: 1200 } });
+    // each reply held until the test has seen what goes out while it is awaited
+    const farmerContact = gate();
+    const meeting = gate();
+    serve({ '/dashboardfarmercontact.php': { ...figure('23'), until: farmerContact.promise }, '/dashboardmeeting.php': { ...figure('4'), until: meeting.promise } });
     renderWithSnacks(<Dashboard />);
     await waitFor(() => expect(scripts()).toHaveLength(5));
-    await new Promise((r) => setTimeout(r, 80));
+    await drain();
     // nothing else goes out while the farmer-contact reply is awaited
     expect([...scripts()].sort()).toEqual(
       ['/dashboardbilling.php', '/dashboardcollection.php', '/dashboardfieldvisits.php', '/dashboardorder.php', '/dashboardfarmercontact.php'].sort(),
     );
+    farmerContact.open();
     await waitFor(() => expect(scripts()).toHaveLength(7));
     expect([...scripts().slice(5)].sort()).toEqual(['/dailytrackerstatus.php', '/dashboardmeeting.php']);
-    await new Promise((r) => setTimeout(r, 80));
+    await drain();
     expect(scripts()).toHaveLength(7);
+    meeting.open();
     await loaded();
     expect(scripts()[7]).toBe('/dashboardoverdue.php');
     expect(bodyOf('/dashboardbilling.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"period":1}']);
@@ -77,11 +83,13 @@ describe('dashboard', () => {
   });
 
   it('shows the loader until the overdue reply, and a no-reply overdue still ends it', async () => {
-    serve({ '/dashboardoverdue.php': { error: true, delayMs: 100 } });
+    const overdue = gate();
+    serve({ '/dashboardoverdue.php': { error: true, until: overdue.promise } });
     renderWithSnacks(<Dashboard />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(scripts()).toContain('/dashboardoverdue.php'));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    overdue.open();
     await loaded();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
     expect(screen.getByTestId('figure-Overdue')).toHaveTextContent(/^$/);
@@ -166,8 +174,10 @@ describe('dashboard', () => {
   });
 
   it('applies only the reply of the latest choice of a tile', async () => {
-    // the second billing request (the first choice) answers after the third (the second choice)
-    serve({ '/dashboardbilling.php': (n) => ({ ...figure(`billing-${n}`), delayMs: n === 2 ? 300 : 0 }) });
+    // the second billing request (the first choice) is held until the third (the second choice) has been answered
+    const first = gate();
+    serve({ '/dashboardbilling.php': (n) => ({ ...figure(`billing-${n}`), until: n === 2 ? first.promise : undefined }) });
+    const replies = watchReplies();
     renderWithSnacks(<Dashboard />);
     await loaded();
     const user = userEvent.setup();
@@ -176,7 +186,11 @@ describe('dashboard', () => {
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
     await user.click(await screen.findByRole('option', { name: 'Last year' }));
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3'));
-    await new Promise((r) => setTimeout(r, 400));
+    const before = replies.count();
+    first.open();
+    // the late reply has been handed back and what it set off has run
+    await waitFor(() => expect(replies.count()).toBe(before + 1));
+    await drain();
     expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3');
   });
 

@@ -5,6 +5,7 @@ import { apiUrl, mswServer } from '../../test/msw';
 import { DayStartDialog } from './DayStartDialog';
 import { DayStopDialog, endReadingValidator } from './DayStopDialog';
 import { answer, photoFile, renderWithSnacks, setUpPhone, tearDownPhone, type Logged } from '../../test/phoneKit';
+import { gate } from '../../test/stackHarness';
 
 const vehicleTypes = { hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Two Wheeler' }, { ID: 2, Name: 'Four Wheeler' }, { ID: 3, Name: 'Public Transport' }] };
 const stored = (FileName: string) => ({ success: true, message: 'ok', path: `DailyTrackerImages/${FileName}`, data: { FileName } });
@@ -126,7 +127,8 @@ describe('day start', () => {
   });
 
   it('shows the wait of a comment save on Save itself, with no panel, and sends one record for two taps', async () => {
-    answer(log, '/dailytrackerinsert.php', { body: saved, delayMs: 300 });
+    const held = gate();
+    answer(log, '/dailytrackerinsert.php', { body: saved, until: held.promise });
     const { onClose, user } = await openStart();
     await chooseVehicle(user, 'Public Transport');
     await user.type(screen.getByLabelText('Comments'), 'Bus to Howrah');
@@ -134,7 +136,9 @@ describe('day start', () => {
     await user.click(save);
     await waitFor(() => expect(save).toHaveAttribute('aria-busy', 'true'));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // a second tap while the save is held
     await user.click(save);
+    held.open();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(scripts()).toEqual(['/vehicletypes.php', '/dailytrackerinsert.php']);
   });
@@ -154,12 +158,15 @@ describe('day start', () => {
   });
 
   it('takes one save at a time: a double tap makes one upload and one day record', async () => {
-    answer(log, '/fileuploader.php', { body: stored('a.jpg'), delayMs: 50 });
+    const held = gate();
+    answer(log, '/fileuploader.php', { body: stored('a.jpg'), until: held.promise });
     answer(log, '/dailytrackerinsert.php', { body: saved });
     const { onClose, user } = await openStart();
     await fillReadingDay(user);
     const save = screen.getByRole('button', { name: 'Save' });
+    // both taps land while the upload is held
     await user.dblClick(save);
+    held.open();
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(scripts().filter((s) => s !== '/vehicletypes.php')).toEqual(['/fileuploader.php', '/dailytrackerinsert.php']);
   });
@@ -167,7 +174,7 @@ describe('day start', () => {
   it('stores a day whose Save ran on after Cancel, shows nothing, and tells the dashboard once it is stored', async () => {
     let release!: () => void;
     answer(log, '/vehicletypes.php', { body: vehicleTypes });
-    answer(log, '/fileuploader.php', { body: stored('late.jpg'), hold: new Promise<void>((r) => (release = r)) });
+    answer(log, '/fileuploader.php', { body: stored('late.jpg'), until: new Promise<void>((r) => (release = r)) });
     answer(log, '/dailytrackerinsert.php', { body: saved });
     const onStored = vi.fn();
     const view = renderWithSnacks(<DayStartDialog onClose={vi.fn()} onStored={onStored} />);

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NavigationStack } from '../../navigation/navigation';
 import { apiUrl, mswServer } from '../../test/msw';
+import { drain } from '../../test/replies';
 import GoogleMapView from './GoogleMapView';
 import { mapCanvasSlot } from './mapAdapter';
 import { FALLBACK_CENTER } from './Map';
@@ -142,8 +143,8 @@ describe('the route map', () => {
     open();
     await screen.findByRole('list', { name: 'map' });
     await waitFor(() => expect(directionsCalls).toBe(1));
-    // give the reply time to be (not) applied
-    await new Promise((r) => setTimeout(r, 50));
+    // what the reply sets off has run before the checks
+    await drain();
     expect(screen.getAllByTestId('marker')).toHaveLength(3);
     expect(screen.queryByTestId('polyline')).not.toBeInTheDocument();
   });
@@ -152,7 +153,7 @@ describe('the route map', () => {
     serve(day({ initialpoints: points({ OriginLatitude: 'bad' }), markers: [marker('A', '22.59', '88.39')] }));
     open();
     await screen.findByRole('list', { name: 'map' });
-    await new Promise((r) => setTimeout(r, 50));
+    await drain();
     expect(directionsCalls).toBe(0);
     expect(canvas.last().markers.map((m) => m.title)).toEqual([null, 'A']);
   });
@@ -174,7 +175,7 @@ describe('the route map', () => {
     const errors = vi.spyOn(console, 'error');
     view.unmount();
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await drain();
     expect(canvas.renders.every((r) => r.polylines.length === 0)).toBe(true);
     expect(errors).not.toHaveBeenCalled();
   });

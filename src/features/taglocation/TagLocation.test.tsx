@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl, mswServer } from '../../test/msw';
 import { createFakePosition, positionSlot } from '../../platform/position';
 import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
+import { gate } from '../../test/stackHarness';
 import TagLocation, { validateCoordinate } from './TagLocation';
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
@@ -215,7 +216,8 @@ describe('tag location', () => {
   });
 
   it('shows the wait on Submit itself, keeps the page usable and sends one request however often it is tapped', async () => {
-    serve({ '/taglocation.php': { delayMs: 300, body: { data: ['Location tagged successfully'] } } });
+    const held = gate();
+    serve({ '/taglocation.php': { until: held.promise, body: { data: ['Location tagged successfully'] } } });
     const user = await open();
     await fillDistributorTag(user);
     const submit = screen.getByRole('button', { name: 'Submit' });
@@ -223,8 +225,10 @@ describe('tag location', () => {
     await user.click(submit);
     expect(submit).toHaveAttribute('aria-busy', 'true');
     expect(submit).toBeEnabled();
+    // the tap and the typing come while the tag is held
     await user.click(submit);
     await user.type(screen.getByLabelText('Address'), 'B');
+    held.open();
     await waitFor(() => expect(toasts()).toEqual(['long:Location tagged successfully']));
     expect(submit).toHaveAttribute('aria-busy', 'false');
     expect(bodies('/taglocation.php')).toHaveLength(1);

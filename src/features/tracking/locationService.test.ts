@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, mswServer } from '../../test/msw';
+import { drain, watchReplies } from '../../test/replies';
 import { backgroundLocatorSlot, createFakeLocator, type FakeLocator } from '../../platform/backgroundLocator';
 import { clockSlot, createFakeClock } from '../../platform/clock';
 import { portRegistrySlot, createFakePortRegistry, portRegistry } from '../../platform/ports';
@@ -16,7 +18,8 @@ import {
 } from './locationService';
 
 const user = (EmployeeID: number) => JSON.stringify({ UserID: 1, Name: 'X', EmployeeID, Menus: [] });
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Lets what a fix sets off run, however slow the machine; a post that should come is waited for. */
+const settle = () => drain();
 
 let locator: FakeLocator;
 let prefs: ReturnType<typeof createFakePreferences>;
@@ -58,11 +61,12 @@ describe('location tracking', () => {
     await startAll();
     await locator.emit({ latitude: 22.5726, longitude: 88 });
     await locator.emit({ latitude: 0.0000001, longitude: -73.98 });
-    await settle();
-    expect(posts).toEqual([
-      '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"22.5726","longitude":"88.0"}',
-      '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"1e-7","longitude":"-73.98"}',
-    ]);
+    await waitFor(() =>
+      expect(posts).toEqual([
+        '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"22.5726","longitude":"88.0"}',
+        '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"1e-7","longitude":"-73.98"}',
+      ]),
+    );
   });
 
   it.each([
@@ -113,8 +117,7 @@ describe('location tracking', () => {
     prefs.entries.set('user', user(102));
     await startAll();
     await locator.emit({ latitude: 3, longitude: 4 });
-    await settle();
-    expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"3.0","longitude":"4.0"}']);
+    await waitFor(() => expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"3.0","longitude":"4.0"}']));
   });
 
   it('never posts under the previous user when the new record is not read yet', async () => {
@@ -133,8 +136,7 @@ describe('location tracking', () => {
     release(user(102));
     await settle();
     await locator.emit({ latitude: 7, longitude: 8 });
-    await settle();
-    expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"7.0","longitude":"8.0"}']);
+    await waitFor(() => expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"7.0","longitude":"8.0"}']));
   });
 
   it('a read started before Logout does not bring the old user back', async () => {
@@ -155,18 +157,20 @@ describe('location tracking', () => {
     await startPositionStream();
     await startPositionStream();
     await locator.emit({ latitude: 1, longitude: 1 });
+    await waitFor(() => expect(posts).toHaveLength(1));
     await settle();
     expect(posts).toHaveLength(1);
   });
 
   it('keeps posting the next fix after a post got no reply', async () => {
     mswServer.use(http.post(apiUrl('/tracklocation.php'), () => HttpResponse.error(), { once: true }));
+    const replies = watchReplies();
     await startAll();
     await locator.emit({ latitude: 1, longitude: 1 });
-    await settle();
+    // the first post has had its failure before the next fix comes
+    await waitFor(() => expect(replies.count()).toBe(1));
     await locator.emit({ latitude: 2, longitude: 2 });
-    await settle();
-    expect(posts).toEqual(['{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"2.0","longitude":"2.0"}']);
+    await waitFor(() => expect(posts).toEqual(['{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"2.0","longitude":"2.0"}']));
   });
 
   it('only writes a console line when the notification is tapped', async () => {

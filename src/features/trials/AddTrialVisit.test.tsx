@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { apiUrl, mswServer } from '../../test/msw';
+import { drain } from '../../test/replies';
 import { gate, json, renderOnStack, signedInUser } from '../../test/stackHarness';
 import { createFakeMediaPicker, mediaPickerSlot } from '../../platform/mediaPicker';
 import { preferencesSlot } from '../../platform/preferences';
@@ -58,7 +59,7 @@ describe('the visit form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     // Submit has started (the overlay is up) but nothing goes out without the record
     expect(await screen.findByRole('progressbar', { name: 'Uploading Images...' })).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await drain();
     expect(uploads).toEqual([]);
 
     record.open(JSON.stringify(signedInUser));
