@@ -240,27 +240,25 @@ test.describe('visit and conduct', () => {
   });
 
   test('the back arrow leaves a visit during a slow upload; the visit is still saved, once, and nothing is shown', async ({ page, standIn }) => {
-    // the upload is held far longer than the steps checked while it is held
-    const HELD_MS = 30_000;
-    test.setTimeout(HELD_MS * 3);
     await openCropShows(page);
     await openShow(page, 'Ongoing', 'Abdul Karim');
     await sheet(page).getByRole('button', { name: 'Add' }).click();
     await page.getByLabel('Observation').fill('Good stand');
     await page.getByLabel('Remarks').fill('Call again');
     await addPictures(page, 'Take Picture(s)*', 1);
-    await standIn.fault({ script: UPLOAD, delayMs: HELD_MS, times: 1 });
-    const saveReply = page.waitForResponse((r) => r.url().endsWith(VISIT), { timeout: HELD_MS * 2 });
+    await standIn.fault({ script: UPLOAD, hold: true, times: 1 });
+    const saveReply = page.waitForResponse((r) => r.url().endsWith(VISIT));
     await submit(page);
     await expect(page.getByRole('progressbar', { name: 'Uploading Images...' })).toBeVisible();
     await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
 
     // the overlay covers the form, not its app bar: the arrow takes the tap while the upload is held
-    await page.getByRole('button', { name: 'Back' }).click({ timeout: HELD_MS / 3 });
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: 10_000 });
     await expect(page).toHaveURL(/\/crop-show$/);
     await expect(showCards(page, 'Ongoing').first()).toBeVisible();
     expect(await standIn.requests(VISIT)).toHaveLength(0);
 
+    await standIn.releaseHeld(UPLOAD);
     await saveReply;
     expect(await standIn.requests(VISIT)).toHaveLength(1);
     expect(JSON.parse((await standIn.bodies(VISIT))[0]!)).toMatchObject({ cropshowid: '202', observation: 'Good stand', remarks: 'Call again' });

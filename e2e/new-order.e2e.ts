@@ -254,24 +254,22 @@ test('an opening list that gets no reply leaves its field empty, says so, and th
 });
 
 test('while an order saves the bar stays usable: "Order History" drops the page, the order is sent once and its reply shown nowhere', async ({ page, standIn }) => {
-  // the save is held far longer than the steps checked while it is held
-  const HELD_MS = 30_000;
-  test.setTimeout(HELD_MS * 3);
   await openNewOrder(page);
   await orderHeader(page, 'Green Valley Agro');
   await addLine(page, { product: 'Tomato Rakshak', size: '50 GM', quantity: '5' });
-  await standIn.fault({ script: '/saveorder.php', delayMs: HELD_MS, times: 1 });
-  const saveReply = page.waitForResponse((r) => r.url().endsWith('/saveorder.php'), { timeout: HELD_MS * 2 });
+  await standIn.fault({ script: '/saveorder.php', hold: true, times: 1 });
+  const saveReply = page.waitForResponse((r) => r.url().endsWith('/saveorder.php'));
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
   await expect.poll(async () => (await standIn.requests('/saveorder.php')).length).toBe(1);
 
   // the overlay covers the page, not the bar: the item takes the tap while the save is held
-  await bar(page, 'Order History').click({ timeout: HELD_MS / 3 });
+  await bar(page, 'Order History').click({ timeout: 10_000 });
   await expect(page.getByRole('list', { name: 'Orders' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Transporter Name' })).toHaveCount(0);
 
+  await standIn.releaseHeld('/saveorder.php');
   await saveReply;
   await expect(savedToast(page, /saved successfully/)).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'Orders' })).toBeVisible();

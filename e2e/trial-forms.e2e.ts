@@ -219,10 +219,7 @@ test('eating quality: its body, a refusal without text, and a close back to the 
 });
 
 test.describe('Back while an attempt runs', () => {
-  // the first upload is held far longer than the steps checked while it is held
-  const HELD_MS = 30_000;
-  test.setTimeout(HELD_MS * 3);
-
+  // the first upload is held until the steps while it is held are checked
   test('sowing: the back arrow leaves during a slow upload; the other photo and the save are still sent, once, and nothing is shown', async ({ page, standIn }) => {
     const SOW = '/savetrialsowing.php';
     await openTrials(page);
@@ -238,18 +235,19 @@ test.describe('Back while an attempt runs', () => {
     await addPicture(page, 'Take Picture(s)*', 'a.png', 1);
     await addPicture(page, 'Take Picture(s)*', 'b.png', 2);
 
-    await standIn.fault({ script: UPLOAD, delayMs: HELD_MS, times: 1 });
+    await standIn.fault({ script: UPLOAD, hold: true, times: 1 });
     await submit(page);
     await expect(page.getByRole('progressbar', { name: 'Uploading Images...' })).toBeVisible();
     await expect.poll(async () => (await uploads(standIn)).length).toBe(1);
-    const saveReply = page.waitForResponse((r) => r.url().endsWith(SOW), { timeout: HELD_MS * 2 });
+    const saveReply = page.waitForResponse((r) => r.url().endsWith(SOW));
     // the overlay covers the form, not its app bar: the arrow takes the tap while the upload is held
-    await page.getByRole('button', { name: 'Back' }).click({ timeout: HELD_MS / 3 });
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: 10_000 });
     await expect(page.getByRole('heading', { level: 1, name: 'Add Sow' })).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: 'Trial' })).toBeVisible();
     await expect(stageBar(page)).toBeVisible();
     expect(await standIn.requests(SOW)).toHaveLength(0);
 
+    await standIn.releaseHeld(UPLOAD);
     await saveReply;
     expect(await uploads(standIn)).toEqual(['101:TrialImages/a.png', '101:TrialImages/b.png']);
     expect(await sent(standIn, SOW)).toEqual([expect.objectContaining({ trialid: '301', checkvariety: 'Swarna Sub1', trialstartedon: '2026-07-14', images: [stored('a.png'), stored('b.png')] })]);
@@ -275,14 +273,15 @@ test.describe('Back while an attempt runs', () => {
     await type(page, 'Yield (kg/acre) - Chk Variety', '1900');
     await addPicture(page, 'Take Picture(s)*', 'a.png', 1);
 
-    await standIn.fault({ script: UPLOAD, delayMs: HELD_MS, times: 1 });
-    const saveReply = page.waitForResponse((r) => r.url().endsWith(HARVEST), { timeout: HELD_MS * 2 });
+    await standIn.fault({ script: UPLOAD, hold: true, times: 1 });
+    const saveReply = page.waitForResponse((r) => r.url().endsWith(HARVEST));
     await submit(page);
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1, name: 'Add Harvest' })).toHaveCount(0);
     await expect(stageBar(page)).toBeVisible();
     expect(await standIn.requests(HARVEST)).toHaveLength(0);
 
+    await standIn.releaseHeld(UPLOAD);
     await saveReply;
     expect(await uploads(standIn)).toEqual(['101:TrialImages/a.png']);
     expect(await sent(standIn, HARVEST)).toEqual([expect.objectContaining({ trialid: '312', kseyeild: '1000.5', cvyeild: '1900', images: [stored('a.png')] })]);
