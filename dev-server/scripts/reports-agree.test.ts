@@ -99,7 +99,8 @@ describe('a bill reads the same wherever it shows', () => {
     expect(wrong).toEqual([]);
     expect(missing).toEqual([MISSING_BILL]);
     expect(sheets).toBeGreaterThan(400);
-  });
+    // thousands of sheets, each a request to the stand-in: a busy machine must not turn it red
+  }, 180_000);
 
   it.each([
     ['a quarter', '2026-04-01', '2026-06-30'],
