@@ -25,6 +25,8 @@ interface LoadScreen {
   readonly content: (page: Page) => Promise<void>;
   /** The screen says a refusal in its own fixed words, never the server's (the dashboard's tiles). */
   readonly fixedWords?: true;
+  /** What the screen shows while its load is under way, when that is not a placeholder or spinner. */
+  readonly pending?: (page: Page) => Promise<void>;
 }
 
 const listed = (list: string) => (page: Page) => expect(page.getByRole('list', { name: list, exact: true }).getByRole('listitem').first()).toBeVisible();
@@ -43,6 +45,11 @@ const screens: LoadScreen[] = [
     open: (page) => signIn(page),
     content: (page) => expect(dayTile(page, 'Day Start')).not.toHaveAttribute('aria-disabled'),
     fixedWords: true,
+    // the figures' spinner may have ended by then: until the status is in, neither day tile takes a tap
+    pending: async (page) => {
+      await expect(dayTile(page, 'Day Start')).toHaveAttribute('aria-disabled', 'true');
+      await expect(dayTile(page, 'Day Stop')).toHaveAttribute('aria-disabled', 'true');
+    },
   },
   {
     name: 'daily report list',
@@ -155,7 +162,8 @@ for (const screen of screens) {
       await screen.open(page);
 
       if (outcome === 'slow') {
-        await expect(waiting(page).first()).toBeVisible();
+        if (screen.pending) await screen.pending(page);
+        else await expect(waiting(page).first()).toBeVisible();
         await standIn.releaseHeld(screen.script);
         await screen.content(page);
         await expect(waiting(page)).toHaveCount(0);
