@@ -132,7 +132,10 @@ export type UserScope = {
   readonly employeeid: number | null;
 };
 
-export function userScope(user: LoginUserDetails | null): UserScope {
+/** The part of the user record the scope is made of. */
+export type ScopedUser = Pick<LoginUserDetails, 'AccessType' | 'EmployeeTypeID' | 'EmployeeID'> | null;
+
+export function userScope(user: ScopedUser): UserScope {
   return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
 }
 

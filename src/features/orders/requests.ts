@@ -14,7 +14,8 @@ export function orderHistoryRequest(user: User, today: Date): JsonObject {
 }
 
 export function tempOrdersRequest(user: User): JsonObject {
-  return { employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
+  const { employeetypeid, employeeid } = userScope(user);
+  return { employeetypeid, employeeid };
 }
 
 /** Dated the day it is sent, whatever day the page opened. */
@@ -36,10 +37,11 @@ export interface OrderHeader {
 }
 
 export function orderRequest(header: OrderHeader, lines: readonly OrderLine[], user: User, openedAt: Date): JsonObject {
+  const { employeetypeid, employeeid } = userScope(user);
   return {
     customerid: header.customerId,
-    employeetypeid: user?.EmployeeTypeID ?? null,
-    employeeid: user?.EmployeeID ?? null,
+    employeetypeid,
+    employeeid,
     userid: user?.UserID ?? null,
     currentdate: dayText(openedAt),
     transportername: header.transporterName,
