@@ -1,11 +1,8 @@
 // Request bodies of the order pages, keys in the order the server reads them.
-import { format } from 'date-fns';
+import { dayText } from '../../api/dates';
 import { double, type JsonObject } from '../../api/json';
 import type { LoginUserDetails } from '../../api/models';
 import { userScope } from '../../api/session';
-
-/** Local calendar date, as every date travels. */
-export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 type User = LoginUserDetails | null;
 
