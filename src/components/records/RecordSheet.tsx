@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { elevateIconButtonStyle } from '../buttonStyles';
 import { MdiIcon } from '../MdiIcon';
 import { CardDate, CardTexts, INK } from './RecordCard';
-import { shown, type Fields, type SheetAction, type SheetBlock, type SheetContext, type SheetLines, type VisitsLook } from './look';
+import { type Fields, type SheetAction, type SheetBlock, type SheetContext, type SheetLines, type VisitsLook } from './look';
+import { shown } from '../shown';
 import { ScrollBox } from '../ScrollBox';
 
 export function NoDataFound() {

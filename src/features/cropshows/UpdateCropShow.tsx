@@ -25,7 +25,7 @@ import { formSave, useSubmit } from '../../components/submit';
 import { colleagueList } from '../../components/useOptions';
 import { PICK_AN_IMAGE, validateAmount, validateCount } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
-import { shown } from '../../components/records';
+import { shown } from '../../components/shown';
 import { CropShowInfoResponse, type CropShowData } from './models';
 import { conductRequest, type ConductAttendees } from './requests';
 import { todayText } from '../../api/dates';

@@ -22,7 +22,7 @@ import { useSubmit } from '../../components/submit';
 import { SubmitButton } from '../../components/SubmitButton';
 import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
-import { shown } from './replies';
+import { shown } from '../../components/shown';
 import { completionRequest } from './requests';
 import { ScrollBox } from '../../components/ScrollBox';
 
