@@ -8,6 +8,7 @@ import { getOverdueBills } from '../../api/server';
 import { todayText } from '../../api/dates';
 import { readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
+import { present } from '../../components/present';
 import { NoDataFound } from '../../components/report/ReportTables';
 import { ReportView } from '../../components/report/ReportView';
 import { useNavigator } from '../../navigation/navigation';
@@ -37,7 +38,7 @@ const BillCard = ({ bill }: { bill: OverdueBill }) => (
 );
 
 function Category({ category }: { category: OverdueCategory }) {
-  const bills = (category.Bills ?? []).filter((b): b is OverdueBill => b !== null);
+  const bills = present(category.Bills);
   return (
     <Box component="section" aria-label={category.TypeName ?? ''} sx={{ mb: '12px' }}>
       <Box sx={{ textAlign: 'center', my: '6px' }}>
