@@ -1,6 +1,7 @@
 // The five customer report forms are one design: the customers, then each form's own fields,
 // and "Search" handing the view its map.
 import { todayText } from '../../api/dates';
+import { slimSubmitStyle } from '../../components/buttonStyles';
 import { customerList } from '../../components/useOptions';
 import type { DateField, PickerField, ReportFormDescription, ReportValues } from '../../components/report/reportForm';
 import { now } from '../../platform/clock';
@@ -30,18 +31,8 @@ const chosenName = (v: ReportValues) => v.nameOf(CUSTOMERS, v.first(CUSTOMERS));
 
 const periodArgument = (v: ReportValues) => customerPeriodArgument(chosen(v), chosenName(v), v.date('fromdate') ?? '', v.date('todate') ?? '');
 
-// The statement's own Search: 15 above and below, none at the sides, never disabled.
-const statementSearchSx = {
-  bgcolor: '#5CBA5F',
-  color: '#FFFFFF',
-  fontSize: 16,
-  py: '15px',
-  px: 0,
-  borderRadius: '30px',
-  boxShadow: 1,
-  textTransform: 'none',
-  '&:hover': { bgcolor: '#4FA552' },
-} as const;
+// The statement's own Search: none at the sides.
+const statementSearchSx = { ...slimSubmitStyle, px: 0 } as const;
 
 export const accountStatementForm: ReportFormDescription = {
   title: 'Account Statement',
