@@ -4,7 +4,7 @@ import { createFakePreferences, preferencesSlot } from '../platform/preferences'
 import { createFakeSecureStorage, secureStorageSlot } from '../platform/secureStorage';
 import { apiUrl, mswServer } from '../test/msw';
 import { LoginUserDetails } from './models';
-import { heldUser, isLoggedIn, loadUser, logout, NO_USER_DETAILS, readHeldUser, SharedPreferencesHelper, SIGN_IN_FAILED, signIn, USER_NOT_STORED, userScope, watchHeldUser } from './session';
+import { heldUser, holdUser, isLoggedIn, loadUser, logout, NO_USER_DETAILS, readHeldUser, SharedPreferencesHelper, SIGN_IN_FAILED, signIn, USER_NOT_STORED, userScope, watchHeldUser } from './session';
 
 const record = { UserID: 11, Name: 'Asha Verma', EmployeeID: 101, Menus: [{ ID: '42', Name: 'Dashboard', Icon: null }] };
 const reply = (status: number, body: unknown) =>
@@ -129,6 +129,20 @@ describe('the held user', () => {
     expect(heldUser()).toBeNull();
     expect(changes).toHaveBeenCalledTimes(2);
     stop();
+  });
+
+  it.each([
+    ['a sign-out', null],
+    ['a sign-in', LoginUserDetails.fromJson({ ...record, UserID: 12, EmployeeID: 102 })],
+  ])('is not overwritten by a start-up read that lands after %s', async (_what, next) => {
+    let release: (stored: string | null) => void = () => undefined;
+    preferencesSlot.set({ get: () => new Promise((r) => (release = r)), set: () => Promise.resolve(true) });
+    const started = readHeldUser();
+    holdUser(next);
+    release(JSON.stringify(record));
+    await started;
+    await readHeldUser();
+    expect(heldUser()).toEqual(next);
   });
 
   it('is none after a refused sign-in', async () => {

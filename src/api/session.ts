@@ -132,7 +132,10 @@ export type UserScope = {
   readonly employeeid: number | null;
 };
 
-export function userScope(user: LoginUserDetails | null): UserScope {
+/** The part of the user record the scope is made of. */
+export type ScopedUser = Pick<LoginUserDetails, 'AccessType' | 'EmployeeTypeID' | 'EmployeeID'> | null;
+
+export function userScope(user: ScopedUser): UserScope {
   return { accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
 }
 
@@ -160,13 +163,19 @@ export function holdUser(user: LoginUserDetails | null): void {
   for (const watcher of [...watchers]) watcher();
 }
 
-/** Reads the stored user once, for a start that is already signed in; later calls wait on that read. */
+/**
+ * Reads the stored user once, for a start that is already signed in; later calls wait on that
+ * read. A sign-in or sign-out that comes first wins: the read then lands on nothing.
+ */
 export function readHeldUser(): Promise<void> {
-  heldRead ??= loadUser().then((user) => {
+  if (heldRead !== null) return heldRead;
+  const read: Promise<void> = loadUser().then((user) => {
+    if (heldRead !== read) return;
     held = user;
     for (const watcher of [...watchers]) watcher();
   });
-  return heldRead;
+  heldRead = read;
+  return read;
 }
 
 /** Forgets the held user and its read (between tests). */

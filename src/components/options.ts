@@ -1,4 +1,6 @@
 // The option map every dropdown and picker offers: an id and a label.
+import { present } from './present';
+
 export interface OptionMap {
   readonly id: string;
   readonly name: string;
@@ -11,7 +13,7 @@ interface Record<I> {
 
 /** Option maps of records whose id is already text, in list order. */
 export function getDataSource(records: readonly (Record<string> | null)[] | null | undefined): OptionMap[] {
-  return (records ?? []).filter((r): r is Record<string> => r !== null).map(textIdOption);
+  return present(records).map(textIdOption);
 }
 
 /** {"id": the integer's decimal text, "name"}. */
@@ -26,6 +28,6 @@ export function textIdOption(record: Record<string>): OptionMap {
 
 /** Option maps of integer-id records ("ID" an integer), ids as text. */
 export function intOptions(records: readonly (Record<number> | null)[] | null | undefined): OptionMap[] {
-  return (records ?? []).filter((r): r is Record<number> => r !== null).map(intIdOption);
+  return present(records).map(intIdOption);
 }
 

@@ -6,13 +6,13 @@ export type Validator<T = string> = (value: T) => string | null;
 export const REQUIRED = 'This field is required';
 /** The toast of a form that does not pass its check. */
 export const FILL_THE_FORM = 'Please fill the form !';
-/** The check of a form that needs at least one photo. */
-export const PICK_AN_IMAGE = 'Please pick minimum one image !';
+/** The check of a capture form that needs at least one of its photos. */
+export const PHOTOS_REQUIRED = 'Please pick minimum one image !';
 export const SIGN_IN_AGAIN = 'Please sign in again.';
 /** A check before a save that names the user: without the signed-in user's id nothing is sent. */
 export const requireSignedIn = (employeeId: number | null | undefined): string | null => (employeeId === null || employeeId === undefined ? SIGN_IN_AGAIN : null);
 /** A check before a save: the photos' text when none was picked. */
-export const requirePhotos = (photos: readonly unknown[]): string | null => (photos.length === 0 ? PICK_AN_IMAGE : null);
+export const requirePhotos = (photos: readonly unknown[]): string | null => (photos.length === 0 ? PHOTOS_REQUIRED : null);
 export const NOT_A_NUMBER = 'Please enter a valid number';
 export const NOT_A_COUNT = 'Please enter a whole number of 0 or more';
 export const NOT_AN_AMOUNT = 'Please enter a number of 0 or more';

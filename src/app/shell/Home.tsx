@@ -2,11 +2,11 @@ import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react'
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { mdiMenu } from '@mdi/js';
-import type { LoginUserDetails } from '../../api/models';
-import { loadUser, logout } from '../../api/session';
+import { heldUser, logout, readHeldUser } from '../../api/session';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { MdiIcon } from '../../components/MdiIcon';
 import { NoScreenFound } from '../../components/NoScreenFound';
+import { useUser } from '../../components/user';
 import { initPlatformState, startPositionStream, stopBackgroundLocator, stopPositionStream } from '../../features/tracking/locationService';
 import { useNavigator, type Navigator } from '../../navigation/navigation';
 import { PageView } from '../ScreenView';
@@ -33,8 +33,7 @@ export function runLogout(nav: Navigator): void {
 export default function Home() {
   const nav = useNavigator();
   const [selected, setSelected] = useState(FIRST_PAGE);
-  const [user, setUser] = useState<LoginUserDetails | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  const user = useUser();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // mounted from the first opening on, so that it can also slide out
   const [drawerUsed, setDrawerUsed] = useState(false);
@@ -62,15 +61,10 @@ export default function Home() {
 
   useEffect(() => {
     let live = true;
-    void loadUser().then((record) => {
-      if (!live) return;
-      // without a readable user record there is nothing to show: sign out instead
-      if (!record) {
-        runLogout(nav);
-        return;
-      }
-      setUser(record);
-      setIsLoading(false);
+    // Asked once, when Home opens (the start-up has read the user by then): without a readable
+    // user record there is nothing to show, so sign out instead. A later sign-out is Home's own.
+    void readHeldUser().then(() => {
+      if (live && heldUser() === null) runLogout(nav);
     });
     quietly('startPositionStream', startPositionStream);
     quietly('initPlatformState', initPlatformState);
@@ -90,7 +84,7 @@ export default function Home() {
   };
 
   const current = drawerItem(selected);
-  const tiles = isLoading ? [] : grantedItems(user?.Menus);
+  const tiles = grantedItems(user?.Menus);
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column' }}>
@@ -118,7 +112,7 @@ export default function Home() {
           <HomeDrawer
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            user={isLoading ? null : user}
+            user={user}
             tiles={tiles}
             selected={selected}
             onSelectItem={onSelectItem}

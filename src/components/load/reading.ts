@@ -3,6 +3,7 @@
 // list that claims there is nothing.
 import type { Kind } from '../../api/model';
 import { parseOutcome, type CallOutcome } from '../../api/outcome';
+import { present } from '../present';
 
 export const LOAD_FAILED = 'Could not load. Please try again.';
 
@@ -70,7 +71,7 @@ export function readReply<T>(outcome: CallOutcome, model: Kind<T>, { needsData =
  * empty list; an error status without rows is a refusal.
  */
 export function readRows<R>(outcome: CallOutcome, model: Kind<{ data: (R | null)[] | null }>): Read<R[]> {
-  return mapRead(readReply(outcome, model, { needsData: true }), (reply) => (reply.data ?? []).filter((r): r is R => r !== null));
+  return mapRead(readReply(outcome, model, { needsData: true }), (reply) => present<R>(reply.data));
 }
 
 export function mapRead<T, U>(read: Read<T>, f: (value: T) => U): Read<U> {

@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { mdiCalendar } from '@mdi/js';
 import { memo, type ReactNode } from 'react';
 import { MdiIcon } from '../MdiIcon';
-import { shown, type CardLook, type CardText, type Fields, type RecordKind, type Row } from './look';
+import { type CardLook, type CardText, type Fields, type RecordKind, type Row } from './look';
+import { shown } from '../shown';
 
 export const INK = '#1E263A';
 

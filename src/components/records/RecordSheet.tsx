@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import { elevateIconButtonStyle } from '../buttonStyles';
 import { MdiIcon } from '../MdiIcon';
 import { CardDate, CardTexts, INK } from './RecordCard';
-import { shown, type Fields, type SheetAction, type SheetBlock, type SheetContext, type SheetLines, type VisitsLook } from './look';
+import { type Fields, type SheetAction, type SheetBlock, type SheetContext, type SheetLines, type VisitsLook } from './look';
+import { shown } from '../shown';
+import { present } from '../present';
 import { ScrollBox } from '../ScrollBox';
 
 export function NoDataFound() {
@@ -51,7 +53,7 @@ function ActionButton<R, I>({ action, onPress, style }: { action: SheetAction<R,
 }
 
 function Visits<R, I extends Fields, V extends Fields>({ look, record, press }: { look: VisitsLook<R, I, V>; record: I; press: (a: SheetAction<R, I>) => void }) {
-  const visits = (look.rows(record) ?? []).filter((v): v is V => v !== null);
+  const visits = present(look.rows(record));
   const heading = look.heading ?? 'Visit(s)';
   return (
     <>

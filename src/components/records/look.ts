@@ -139,12 +139,6 @@ export interface RecordKind<R extends Row, I extends Fields, V = Fields> {
   readonly add?: { readonly route: string; readonly label?: string };
 }
 
-/** A value as the server wrote it; missing shows "--". */
-export function shown(value: unknown): string {
-  if (value === null || value === undefined) return '--';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The search: every row for an empty query, else the rows one of whose fields holds it as typed. */
 export function searchRows<R extends Row>(rows: readonly R[], query: string, kind: Pick<RecordKind<R, Fields>, 'searchIn' | 'matches'>): readonly R[] {
   if (query === '') return rows;

@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { ColleaguesResponse, DropdownItemResponse } from '../../api/models';
 import { getExecutiveLevels, getExecutives } from '../../api/server';
+import { userScope } from '../../api/session';
 import { getDataSource, intOptions } from '../options';
 import { optionList } from '../useOptions';
 import { ReportForm } from './ReportForm';
@@ -29,7 +30,10 @@ export const EXECUTIVE_REQUIRED = 'Please select one Executive';
 
 /** The executive types the signed-in user may report on. */
 export const executiveTypeList = optionList(
-  (user: ChoiceScope['user']) => getExecutiveLevels({ accesstypeid: user?.AccessType ?? null, employeetypeid: user?.EmployeeTypeID ?? null }),
+  (user: ChoiceScope['user']) => {
+    const { accesstypeid, employeetypeid } = userScope(user);
+    return getExecutiveLevels({ accesstypeid, employeetypeid });
+  },
   DropdownItemResponse,
   intOptions,
 );
@@ -37,13 +41,10 @@ export const executiveTypeList = optionList(
 /** The executives of the type chosen in `typeField`. */
 export const executivesOfType = (typeField: string) =>
   optionList(
-    ({ user, values }: ChoiceScope) =>
-      getExecutives({
-        accesstypeid: user?.AccessType ?? null,
-        employeetypeid: user?.EmployeeTypeID ?? null,
-        executivelevel: values.choice(typeField),
-        employeeid: user?.EmployeeID ?? null,
-      }),
+    ({ user, values }: ChoiceScope) => {
+      const { accesstypeid, employeetypeid, employeeid } = userScope(user);
+      return getExecutives({ accesstypeid, employeetypeid, executivelevel: values.choice(typeField), employeeid });
+    },
     ColleaguesResponse,
     getDataSource,
   );

@@ -7,11 +7,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { ScrollBox } from '../ScrollBox';
-
-/** How a report shows a value the reply lacks: "--" unless the report leaves the place empty. */
-export type Missing = '--' | '';
-
-export const shown = (value: string | null | undefined, missing: Missing = '--'): string => value ?? missing;
+import { MISSING, shown, type Missing } from '../shown';
 
 // A server text may be one unbroken run: it breaks where it must rather than widen the page.
 const wrapping = { overflowWrap: 'anywhere', wordBreak: 'normal' } as const;
@@ -44,7 +40,7 @@ export interface ColumnTableProps {
  * cannot fit (too many headings) scrolls sideways in its own box instead of widening the page.
  */
 export function ColumnTable(props: ColumnTableProps) {
-  const { headings, rows, missing = '--', widths, columnSx, headSx, cellSx, headBackground, size = 'medium', plain = false, label } = props;
+  const { headings, rows, missing = MISSING, widths, columnSx, headSx, cellSx, headBackground, size = 'medium', plain = false, label } = props;
   const total = widths?.reduce((a, b) => a + b, 0) ?? 0;
   const width = (column: number) => (widths && total > 0 ? `${((widths[column] ?? 0) / total) * 100}%` : undefined);
   const plainSx = plain ? { '& td, & th': { borderBottom: 'none' } } : undefined;
@@ -97,7 +93,7 @@ export interface CaptionValue {
 }
 
 /** A caption in bold and its value on one line, the value wrapping under a long caption. */
-export function CaptionValueLine({ caption, value, missing = '--', valueColor }: CaptionValue & { missing?: Missing; valueColor?: string }) {
+export function CaptionValueLine({ caption, value, missing = MISSING, valueColor }: CaptionValue & { missing?: Missing; valueColor?: string }) {
   return (
     <Typography sx={wrapping}>
       <Box component="span" sx={{ fontWeight: 'bold' }}>

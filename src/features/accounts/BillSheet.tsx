@@ -4,11 +4,10 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { BillInfo, BillItem, BillLedger } from './models';
 import { ScrollBox } from '../../components/ScrollBox';
+import { shown } from '../../components/shown';
 
 const GREEN = '#439A46';
 const BLUE = '#155595';
-
-const orDashes = (name: string | null) => name ?? '--';
 
 function Caption({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontWeight: 'bold', fontSize: 15, mt: '8px' }}>{children}</Typography>;
@@ -44,7 +43,7 @@ function Scrolling({ label, children }: { label: string; children: ReactNode }) 
 
 const ItemCard = ({ item }: { item: BillItem }) => (
   <Card role="listitem" variant="outlined" sx={{ p: '8px', mb: '6px' }}>
-    <Typography sx={{ fontWeight: 'bold', overflowWrap: 'anywhere' }}>{orDashes(item.StockItemName)}</Typography>
+    <Typography sx={{ fontWeight: 'bold', overflowWrap: 'anywhere' }}>{shown(item.StockItemName)}</Typography>
     <Figure caption="Qty: " value={item.BilledQuantity} />
     <Figure caption="Rate: " value={item.Rate} />
     <Figure caption="Total Price: " value={item.Amount} />
@@ -53,7 +52,7 @@ const ItemCard = ({ item }: { item: BillItem }) => (
 
 const LedgerCard = ({ ledger }: { ledger: BillLedger }) => (
   <Card role="listitem" variant="outlined" sx={{ p: '8px', mb: '6px' }}>
-    <Typography sx={{ fontWeight: 'bold', overflowWrap: 'anywhere' }}>{orDashes(ledger.LedgerName)}</Typography>
+    <Typography sx={{ fontWeight: 'bold', overflowWrap: 'anywhere' }}>{shown(ledger.LedgerName)}</Typography>
     <Figure caption="Amount: " value={ledger.LedgerAmount} />
   </Card>
 );

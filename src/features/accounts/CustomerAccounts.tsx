@@ -1,8 +1,9 @@
 import { mdiFileDocument } from '@mdi/js';
-import { RouteHub, type HubItem } from './RouteHub';
+import { TileHub, type HubItem } from '../../components/TileHub';
+import type { RouteName } from '../../navigation/routes';
 
 // the four tiles share the document icon (0xF0219); the credit limit has no tile
-const items: readonly HubItem[] = [
+const items: readonly HubItem<RouteName>[] = [
   { name: 'Account Statement', icon: mdiFileDocument, route: '/account-statement' },
   { name: 'Customer Ageing', icon: mdiFileDocument, route: '/customer-ageing' },
   { name: 'Overdue Bills', icon: mdiFileDocument, route: '/overdue-bills' },
@@ -11,5 +12,5 @@ const items: readonly HubItem[] = [
 
 /** The drawer page "Customer Accounts": each tile opens a report form on top of Home. */
 export default function CustomerAccounts() {
-  return <RouteHub items={items} labelSize={15} />;
+  return <TileHub items={items} labelSize={15} />;
 }

@@ -5,10 +5,10 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
 import { getOverdueBills } from '../../api/server';
-import { formatFieldDate } from '../../components/form/DateFormField';
-import { now } from '../../platform/clock';
+import { todayText } from '../../api/dates';
 import { readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
+import { present } from '../../components/present';
 import { NoDataFound } from '../../components/report/ReportTables';
 import { ReportView } from '../../components/report/ReportView';
 import { useNavigator } from '../../navigation/navigation';
@@ -38,7 +38,7 @@ const BillCard = ({ bill }: { bill: OverdueBill }) => (
 );
 
 function Category({ category }: { category: OverdueCategory }) {
-  const bills = (category.Bills ?? []).filter((b): b is OverdueBill => b !== null);
+  const bills = present(category.Bills);
   return (
     <Box component="section" aria-label={category.TypeName ?? ''} sx={{ mb: '12px' }}>
       <Box sx={{ textAlign: 'center', my: '6px' }}>
@@ -62,7 +62,7 @@ function Category({ category }: { category: OverdueCategory }) {
 /** One customer's bills overdue as of today, by category. */
 export default function OverdueBillsView({ customerId, customerName }: ScreenArgs['OverdueBillsView']) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getOverdueBills(logQuery(overdueRequest(formatFieldDate(now()) ?? '', customerId)))), OverdueBillsResponse), { inline: true });
+  const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getOverdueBills(logQuery(overdueRequest(todayText(), customerId)))), OverdueBillsResponse), { inline: true });
   return (
     <ReportView title="Overdue Bills" onBack={() => nav.back()} report={load}>
       {(categories) =>

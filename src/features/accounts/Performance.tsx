@@ -1,8 +1,9 @@
 import { mdiCalendarMonth, mdiCalendarText, mdiCubeSend } from '@mdi/js';
-import { RouteHub, type HubItem } from './RouteHub';
+import { TileHub, type HubItem } from '../../components/TileHub';
+import type { RouteName } from '../../navigation/routes';
 
 // code points 0xF0E17, 0xF00F5 and 0xF01A8 of the icon font
-const items: readonly HubItem[] = [
+const items: readonly HubItem<RouteName>[] = [
   { name: 'Monthly Sales', icon: mdiCalendarMonth, route: '/monthly-sales' },
   { name: 'Monthly Collection', icon: mdiCalendarText, route: '/monthly-collection' },
   { name: 'Product Movement', icon: mdiCubeSend, route: '/product-movement' },
@@ -10,5 +11,5 @@ const items: readonly HubItem[] = [
 
 /** The drawer page "Performance": each tile opens a performance report form on top of Home. */
 export default function Performance() {
-  return <RouteHub items={items} />;
+  return <TileHub items={items} />;
 }

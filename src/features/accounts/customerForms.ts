@@ -1,6 +1,7 @@
 // The five customer report forms are one design: the customers, then each form's own fields,
 // and "Search" handing the view its map.
-import { format } from 'date-fns';
+import { todayText } from '../../api/dates';
+import { slimSubmitStyle } from '../../components/buttonStyles';
 import { customerList } from '../../components/useOptions';
 import type { DateField, PickerField, ReportFormDescription, ReportValues } from '../../components/report/reportForm';
 import { now } from '../../platform/clock';
@@ -25,24 +26,13 @@ const period: readonly DateField[] = [
   { kind: 'date', name: 'todate', hint: 'To Date', fontSize: 16, required: true },
 ];
 
-const today = () => format(now(), 'yyyy-MM-dd');
 const chosen = (v: ReportValues) => v.first(CUSTOMERS) ?? '';
 const chosenName = (v: ReportValues) => v.nameOf(CUSTOMERS, v.first(CUSTOMERS));
 
 const periodArgument = (v: ReportValues) => customerPeriodArgument(chosen(v), chosenName(v), v.date('fromdate') ?? '', v.date('todate') ?? '');
 
-// The statement's own Search: 15 above and below, none at the sides, never disabled.
-const statementSearchSx = {
-  bgcolor: '#5CBA5F',
-  color: '#FFFFFF',
-  fontSize: 16,
-  py: '15px',
-  px: 0,
-  borderRadius: '30px',
-  boxShadow: 1,
-  textTransform: 'none',
-  '&:hover': { bgcolor: '#4FA552' },
-} as const;
+// The statement's own Search: none at the sides.
+const statementSearchSx = { ...slimSubmitStyle, px: 0 } as const;
 
 export const accountStatementForm: ReportFormDescription = {
   title: 'Account Statement',
@@ -74,7 +64,7 @@ export const creditLimitForm: ReportFormDescription = {
   title: 'Credit Limit',
   fields: [customers('all'), { kind: 'date', name: 'date', hint: 'Pick Date', fontSize: 16, initial: startOfToday, firstDate: startOfToday }],
   // the view asks for the limits on the day picked, not always today
-  argument: (v) => creditLimitArgument(v.ids(CUSTOMERS) ?? [], v.date('date') ?? today()),
+  argument: (v) => creditLimitArgument(v.ids(CUSTOMERS) ?? [], v.date('date') ?? todayText()),
   invalidToast: 'long',
   submitLabel: 'Search',
   inset: 30,
@@ -92,7 +82,7 @@ const bracketRows = [0, 2, 4, 6].map((i) => {
 export const customerAgeingForm: ReportFormDescription = {
   title: 'Ageing',
   fields: [customers(1), { kind: 'pairs', heading: 'Age Bracket: ', rows: bracketRows }],
-  argument: (v) => ageingArgument(today(), chosen(v), chosenName(v)),
+  argument: (v) => ageingArgument(todayText(), chosen(v), chosenName(v)),
   invalidToast: 'long',
   submitLabel: 'Search',
   inset: 30,

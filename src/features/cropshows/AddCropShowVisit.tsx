@@ -19,7 +19,7 @@ import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { colleagueList, useOptionLists } from '../../components/useOptions';
 import { formSave, useSubmit } from '../../components/submit';
-import { PICK_AN_IMAGE, validateFiled } from '../../components/validators';
+import { requirePhotos, validateFiled } from '../../components/validators';
 import { showLongToast, showShortToast } from '../../platform/toast';
 import { visitRequest } from './requests';
 import { todayText } from '../../api/dates';
@@ -48,7 +48,7 @@ export default function AddCropShowVisit({ cropShowId }: ScreenArgs['AddCropShow
       formSave({
         validate: () => trigger(),
         toast: showShortToast,
-        checks: [() => (photos.items.length === 0 ? PICK_AN_IMAGE : null)],
+        checks: [() => requirePhotos(photos.items)],
         uploads: {
           plan: () => ({
             employeeId: employeeId === null ? '' : String(employeeId),

@@ -23,9 +23,9 @@ import { ProgressOverlay } from '../../components/overlays';
 import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useSubmit } from '../../components/submit';
 import { colleagueList } from '../../components/useOptions';
-import { PICK_AN_IMAGE, validateAmount, validateCount } from '../../components/validators';
+import { requirePhotos, validateAmount, validateCount } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
-import { shown } from '../../components/records';
+import { shown } from '../../components/shown';
 import { CropShowInfoResponse, type CropShowData } from './models';
 import { conductRequest, type ConductAttendees } from './requests';
 import { todayText } from '../../api/dates';
@@ -95,7 +95,7 @@ export default function UpdateCropShow({ cropShowId }: ScreenArgs['UpdateCropSho
       formSave({
         validate: () => trigger(),
         toast: showLongToast,
-        checks: [() => (photos.items.length === 0 ? PICK_AN_IMAGE : null), () => (sheets.items.length === 0 ? PICK_A_SHEET : null)],
+        checks: [() => requirePhotos(photos.items), () => (sheets.items.length === 0 ? PICK_A_SHEET : null)],
         uploads: {
           plan: () => ({
             employeeId: employeeId === null ? '' : String(employeeId),

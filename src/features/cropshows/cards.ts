@@ -1,14 +1,13 @@
 // The four status lists as the shared record list draws them: their list script, card lines,
 // sheet rows and the actions their sheets carry.
 import { mdiCheck, mdiClose, mdiFileDocument, mdiPlusCircleOutline } from '@mdi/js';
-import { dayText } from '../../api/dates';
+import { todayText } from '../../api/dates';
 import type { CallOutcome } from '../../api/outcome';
 import { readSaveReply } from '../../api/saveReply';
 import { getCropShowDone, getCropShowInfo, getCropShowOngoing, getCropShowReject, getCropShowSelected, rejectCropShow, selectCropShow } from '../../api/server';
 import { navigatePage } from '../../navigation/navigation';
 import { answerSaveReply } from '../../components/feedback';
 import { byEmployee, type CardText, type RecordKind, type SheetAction, type SheetContext, type SheetLine, type SheetLines } from '../../components/records';
-import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { CropShowInfoResponse, CropShowOngoingResponse, type CropShowData, type CropShowOngoingData, type Visit } from './models';
 
@@ -62,7 +61,7 @@ const decisions: SheetLines<CropShowOngoingData, CropShowData, Visit>['actions']
   prompt: 'Shortlist for Crop Show ?',
   buttons: [
     { label: 'Yes', icon: mdiCheck, color: '#5CBA5F', waits: true, run: decide((id) => selectCropShow(id)) },
-    { label: 'No', icon: mdiClose, color: '#EE4140', waits: true, run: decide((id) => rejectCropShow(id, dayText(now()))) },
+    { label: 'No', icon: mdiClose, color: '#EE4140', waits: true, run: decide((id) => rejectCropShow(id, todayText())) },
   ],
 };
 

@@ -1,8 +1,8 @@
 // The request bodies of the crop-show screens, keys in the order the server reads them.
 import { dayText } from '../../api/dates';
 import { formatDouble, type JsonObject } from '../../api/json';
+import type { StoredFiles } from '../../components/submit';
 import type { Coordinates } from '../../platform/position';
-
 
 export interface RegistrationValues {
   readonly farmerName: string;
@@ -29,12 +29,6 @@ export function registrationRequest(v: RegistrationValues, employeeId: number | 
     productid: v.productId,
     retailerid: v.retailerId,
   };
-}
-
-export interface StoredFiles {
-  readonly images: readonly string[];
-  readonly video: string | null;
-  readonly sheets: readonly string[];
 }
 
 export interface VisitValues {

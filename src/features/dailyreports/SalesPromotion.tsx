@@ -1,18 +1,10 @@
 import { mdiFileChart } from '@mdi/js';
-import { useNavigator } from '../../navigation/navigation';
-import { TileHub, type Tile } from '../../components/TileHub';
+import { TileHub, type HubItem } from '../../components/TileHub';
+import type { RouteName } from '../../navigation/routes';
 
-interface HubItem {
-  readonly name: string;
-  readonly icon: string;
-  readonly route: string;
-}
-
-const items: readonly HubItem[] = [{ name: 'Daily Report', icon: mdiFileChart, route: '/daily-report' }];
+const items: readonly HubItem<RouteName>[] = [{ name: 'Daily Report', icon: mdiFileChart, route: '/daily-report' }];
 
 /** The drawer page "Sales Promotion": its tiles open their lists on top of Home. */
 export default function SalesPromotion() {
-  const nav = useNavigator();
-  const tiles: Tile[] = items.map((item) => ({ title: item.name, icon: item.icon, onOpen: () => void nav.push(item.route) }));
-  return <TileHub tiles={tiles} />;
+  return <TileHub items={items} />;
 }

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { DropdownItemResponse, type LoginUserDetails } from '../../api/models';
+import { DropdownItemResponse } from '../../api/models';
 import { statusOf } from '../../api/outcome';
 import { getVehicleTypes, saveDayStart } from '../../api/server';
-import { loadUser } from '../../api/session';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { readReply, useLoadOnOpen } from '../../components/load';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
 import { intOptions, type OptionMap } from '../../components/options';
 import { useSubmit } from '../../components/submit';
+import { useUser } from '../../components/user';
 import { parseDecimal, validateFiled, validatePositiveNumber, validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
 import type { PickedFile } from '../../platform/mediaPicker';
@@ -29,14 +29,13 @@ export function DayStartDialog({ onClose, onStored }: { onClose: () => void; onS
   const vehicleType = useWatch({ control, name: 'vehicleType' });
   const submit = useSubmit();
   const [photo, setPhoto] = useState<PickedFile | null>(null);
-  const user = useRef<LoginUserDetails | null>(null);
+  const user = useUser();
   // What earlier saves of this dialog stored; a field the chosen type hides keeps it.
   const saved = useRef<DayStartEntries>({ startKm: null, startComment: null });
 
   // Only a 200 opens the form; a refusal (null) keeps the wait panel, as does a failed load,
   // which says so.
   const opening = useLoadOnOpen<OptionMap[] | null>(async () => {
-    user.current = await loadUser();
     const outcome = await getVehicleTypes();
     const read = readReply(outcome, DropdownItemResponse);
     if (!read.ok) return read;
@@ -46,7 +45,7 @@ export function DayStartDialog({ onClose, onStored }: { onClose: () => void; onS
   const loading = types === null;
 
   const sendDay = (fileName: string | null) => {
-    const request = dayStartRequest(user.current?.EmployeeID ?? null, getValues('vehicleType'), saved.current, fileName, now());
+    const request = dayStartRequest(user?.EmployeeID ?? null, getValues('vehicleType'), saved.current, fileName, now());
     console.log('Form Data : ', request);
     return saveDayStart(request);
   };
@@ -62,7 +61,7 @@ export function DayStartDialog({ onClose, onStored }: { onClose: () => void; onS
           return values.vehicleType;
         },
         photo: () => photo,
-        employeeId: () => user.current?.EmployeeID ?? null,
+        employeeId: () => user?.EmployeeID ?? null,
         send: sendDay,
         close: onClose,
         storedAfterClose: onStored,

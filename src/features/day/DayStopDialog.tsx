@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { LoginUserDetails } from '../../api/models';
 import { statusOf } from '../../api/outcome';
 import { getDailyTrackerInfo, saveDayStop } from '../../api/server';
-import { loadUser } from '../../api/session';
 import { InputFormField } from '../../components/form/InputFormField';
 import { readReply, useLoadOnOpen } from '../../components/load';
 import { SinglePhotoPicker } from '../../components/media/SinglePhotoPicker';
 import { useSubmit } from '../../components/submit';
+import { useUser } from '../../components/user';
 import { numberProblem, parseDecimal, REQUIRED, validateFiled, type Validator } from '../../components/validators';
 import { now } from '../../platform/clock';
 import type { PickedFile } from '../../platform/mediaPicker';
@@ -61,13 +60,12 @@ export function DayStopDialog({
   const { control, trigger, getValues } = useForm<DayStopForm>({ mode: 'onChange', defaultValues: { endKm: '', endComment: '' } });
   const submit = useSubmit();
   const [photo, setPhoto] = useState<PickedFile | null>(null);
-  const user = useRef<LoginUserDetails | null>(null);
+  const user = useUser();
   const saved = useRef<DayStopEntries>({ endKm: null, endComment: null });
 
   // Only a 200 opens the form; a refusal (null) keeps the wait panel, as does a failed load,
   // which says so.
   const opening = useLoadOnOpen<OpenDay | null>(async () => {
-    user.current = await loadUser();
     const outcome = await getDailyTrackerInfo({ id: trackerRecordId });
     const read = readReply(outcome, DailyTrackerInfoResponse);
     if (statusOf(outcome) !== 200) return read.ok ? { ok: true, value: null } : read;
@@ -102,7 +100,7 @@ export function DayStopDialog({
           return day.vehicleType;
         },
         photo: () => photo,
-        employeeId: () => user.current?.EmployeeID ?? null,
+        employeeId: () => user?.EmployeeID ?? null,
         send: sendDay,
         close: onClose,
         storedAfterClose: onStored,

@@ -9,7 +9,8 @@ import type { PickedFile } from '../../platform/mediaPicker';
 import { showShortToast } from '../../platform/toast';
 
 export const DAY_PHOTO_FOLDER = 'DailyTrackerImages/';
-export const PICK_AN_IMAGE = 'Please pick an image !';
+/** The check of a day with an odometer: its one photo. */
+export const DAY_PHOTO_REQUIRED = 'Please pick an image !';
 
 /** Two- and four-wheelers have an odometer: their days carry a reading and its photo. */
 export const withReading = (type: string | null): boolean => type === '1' || type === '2';
@@ -58,7 +59,7 @@ export function daySave(day: DaySave): (steps: SubmitSteps) => Promise<void> {
     else {
       const photo = day.photo();
       if (!photo) {
-        showShortToast(PICK_AN_IMAGE);
+        showShortToast(DAY_PHOTO_REQUIRED);
         return;
       }
       const employeeId = day.employeeId();

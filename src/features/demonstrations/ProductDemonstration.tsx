@@ -17,12 +17,13 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
 import { LoadFailed, mapRead, readReply, readRows, useLatestWins, type Failed, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
+import { present } from '../../components/present';
 import { AppCardListSkeleton } from '../../components/skeletons';
 import { useSubmit } from '../../components/submit';
 import { SubmitButton } from '../../components/SubmitButton';
 import { showLongToast } from '../../platform/toast';
 import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
-import { shown } from './replies';
+import { shown } from '../../components/shown';
 import { completionRequest } from './requests';
 import { ScrollBox } from '../../components/ScrollBox';
 
@@ -33,7 +34,6 @@ const DARK_BLUE = '#155595';
 const ORANGE = '#FF9934';
 const ORANGE_ACCENT = '#FFAB40';
 
-const present = <T,>(v: T | null): v is T => v !== null;
 
 async function fetchGroups(): Promise<Read<Datum[]>> {
   const user = await loadUser();
@@ -142,7 +142,7 @@ function StatusGroup({ group, onOpen }: { group: Datum; onOpen: (id: string | nu
           sx={{ bgcolor: label === 'Ongoing' ? BLUE : GREEN, color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 }}
         />
       </Box>
-      {(group.demos ?? []).filter(present).map((demo, i) => (
+      {present(group.demos).map((demo, i) => (
         <DemoCard key={demo.ID ?? `row-${i}`} demo={demo} onOpen={onOpen} />
       ))}
     </Box>
@@ -217,7 +217,7 @@ function DetailsSheet({ info, completing, onAdd, onComplete }: DetailsSheetProps
       </Box>
       <ScrollBox label="Visit(s)" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
         <Box role="list" aria-label="Visit(s)">
-          {(info.Stages ?? []).filter(present).map((stage, i) => (
+          {present(info.Stages).map((stage, i) => (
             <VisitCard key={stage.ID ?? `stage-${i}`} stage={stage} />
           ))}
         </Box>

@@ -5,13 +5,12 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { todayText } from '../../api/dates';
-import type { LoginUserDetails } from '../../api/models';
 import { getMessageBoxData } from '../../api/server';
-import { loadUser } from '../../api/session';
 import { navigatePage, useNavigator } from '../../navigation/navigation';
 import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { AppCardListSkeleton } from '../../components/skeletons';
+import { useUser } from '../../components/user';
 import { MessagesResponse, isRead, type Message } from './models';
 
 const INK = '#1E263A';
@@ -22,19 +21,17 @@ export default function MessageBox() {
   const nav = useNavigator();
   // the board's day is fixed when the page is made and travels unchanged to the details
   const [boardDate] = useState(todayText);
-  const [userDetails, setUserDetails] = useState<LoginUserDetails | null>(null);
-  const messages = useLoadOnOpen<Message[]>(async (live) => {
-    const user = await loadUser();
-    if (live()) setUserDetails(user);
-    const employeeId = user?.EmployeeID ?? null;
-    if (employeeId === null || !live()) return { ok: true, value: [] };
+  const user = useUser();
+  const employeeId = user?.EmployeeID ?? null;
+  const messages = useLoadOnOpen<Message[]>(async () => {
+    if (employeeId === null) return { ok: true, value: [] };
     console.log(`Request Data: ${employeeId} ${boardDate}`);
     return readRows(await getMessageBoxData(employeeId, boardDate), MessagesResponse);
   }, { inline: true });
 
   // An "ID" that is not a whole number cannot open the details: the route refuses it, and says so.
   const open = (message: Message) =>
-    navigatePage(nav, 'message-details', { messageId: message.ID, userId: userDetails?.EmployeeID ?? null, date: boardDate });
+    navigatePage(nav, 'message-details', { messageId: message.ID, userId: employeeId, date: boardDate });
 
   return (
     <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>

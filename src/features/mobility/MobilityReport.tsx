@@ -1,13 +1,13 @@
 import { mdiFileChart, mdiMap } from '@mdi/js';
-import { useNavigator } from '../../navigation/navigation';
-import { TileHub, type Tile } from '../../components/TileHub';
+import { TileHub, type HubItem } from '../../components/TileHub';
+import type { RouteName } from '../../navigation/routes';
+
+const items: readonly HubItem<RouteName>[] = [
+  { name: 'Map', icon: mdiMap, route: '/map-report' },
+  { name: 'Daily Report Summary', icon: mdiFileChart, route: '/daily-report-summary' },
+];
 
 /** The "Mobility Reports" drawer page: the map report and the daily report summary. */
 export default function MobilityReport() {
-  const nav = useNavigator();
-  const tiles: Tile[] = [
-    { title: 'Map', icon: mdiMap, onOpen: () => void nav.push('/map-report') },
-    { title: 'Daily Report Summary', icon: mdiFileChart, onOpen: () => void nav.push('/daily-report-summary') },
-  ];
-  return <TileHub tiles={tiles} />;
+  return <TileHub items={items} />;
 }

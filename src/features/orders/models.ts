@@ -67,6 +67,3 @@ export const Data = model('Data', {
 export type Data = Infer<typeof Data>;
 export const OrderDetailsResponse = envelope('OrderDetailsResponse', Data);
 export type OrderDetailsResponse = Infer<typeof OrderDetailsResponse>;
-
-/** The entries of a reply list without its null elements. */
-export const present = <T,>(items: readonly (T | null)[] | null | undefined): T[] => (items ?? []).filter((i): i is T => i !== null);

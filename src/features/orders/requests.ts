@@ -1,11 +1,8 @@
 // Request bodies of the order pages, keys in the order the server reads them.
-import { format } from 'date-fns';
+import { dayText } from '../../api/dates';
 import { double, type JsonObject } from '../../api/json';
 import type { LoginUserDetails } from '../../api/models';
 import { userScope } from '../../api/session';
-
-/** Local calendar date, as every date travels. */
-export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 type User = LoginUserDetails | null;
 
@@ -14,7 +11,8 @@ export function orderHistoryRequest(user: User, today: Date): JsonObject {
 }
 
 export function tempOrdersRequest(user: User): JsonObject {
-  return { employeetypeid: user?.EmployeeTypeID ?? null, employeeid: user?.EmployeeID ?? null };
+  const { employeetypeid, employeeid } = userScope(user);
+  return { employeetypeid, employeeid };
 }
 
 /** Dated the day it is sent, whatever day the page opened. */
@@ -36,10 +34,11 @@ export interface OrderHeader {
 }
 
 export function orderRequest(header: OrderHeader, lines: readonly OrderLine[], user: User, openedAt: Date): JsonObject {
+  const { employeetypeid, employeeid } = userScope(user);
   return {
     customerid: header.customerId,
-    employeetypeid: user?.EmployeeTypeID ?? null,
-    employeeid: user?.EmployeeID ?? null,
+    employeetypeid,
+    employeeid,
     userid: user?.UserID ?? null,
     currentdate: dayText(openedAt),
     transportername: header.transporterName,

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { getFocusProductMovement } from '../../api/server';
 import { showIsoDate } from '../../components/isoDate';
 import { readReply, useLoadOnOpen } from '../../components/load';
+import { present } from '../../components/present';
 import { NoDataFound } from '../../components/report/ReportTables';
 import { ReportView } from '../../components/report/ReportView';
 import { useNavigator } from '../../navigation/navigation';
@@ -36,7 +37,7 @@ function ProductCard({ product }: { product: MovementProduct }) {
 }
 
 function Section({ category }: { category: MovementCategory }) {
-  const products = (category.Products ?? []).filter((p): p is MovementProduct => p !== null);
+  const products = present(category.Products);
   return (
     <Accordion defaultExpanded disableGutters sx={{ bgcolor: 'transparent', boxShadow: 'none' }}>
       <AccordionSummary>

@@ -1,11 +1,10 @@
 // Request bodies of the performance forms and views, keys in the order the server reads them.
-import type { LoginUserDetails } from '../../api/models';
+import { userScope, type ScopedUser } from '../../api/session';
 import type { PerformanceArgs } from '../../navigation/screens';
 
-type User = Pick<LoginUserDetails, 'AccessType' | 'EmployeeTypeID' | 'EmployeeID'> | null;
-
-export function inventoriesRequest(user: User) {
-  return { accesstypeid: user?.AccessType ?? null, employeeid: user?.EmployeeID ?? null };
+export function inventoriesRequest(user: ScopedUser) {
+  const { accesstypeid, employeeid } = userScope(user);
+  return { accesstypeid, employeeid };
 }
 
 /** The months of a financial year; the year's id travels as text here. */
@@ -14,14 +13,9 @@ export function monthsRequest(financialYearId: string) {
 }
 
 /** "employeetypeid" is the user's own type, "executivelevel" the type chosen in the form. */
-export function executivesByInventoryRequest(user: User, executiveLevel: string, inventoryId: string | null) {
-  return {
-    accesstypeid: user?.AccessType ?? null,
-    employeetypeid: user?.EmployeeTypeID ?? null,
-    executivelevel: executiveLevel,
-    inventoryid: inventoryId,
-    employeeid: user?.EmployeeID ?? null,
-  };
+export function executivesByInventoryRequest(user: ScopedUser, executiveLevel: string, inventoryId: string | null) {
+  const { accesstypeid, employeetypeid, employeeid } = userScope(user);
+  return { accesstypeid, employeetypeid, executivelevel: executiveLevel, inventoryid: inventoryId, employeeid };
 }
 
 /** The five choices as the forms hand them to the views: every value a text. */

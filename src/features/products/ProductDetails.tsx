@@ -8,11 +8,12 @@ import Typography from '@mui/material/Typography';
 import { getProductDetails } from '../../api/server';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { LoadFailed, readReply, useLoadOnOpen } from '../../components/load';
+import { present } from '../../components/present';
 import { SafeHtml } from '../../components/SafeHtml';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { imageAddress, videoAddress } from './media';
-import { ProductDetailsResponse, type Data, type PackingSize } from './models';
+import { ProductDetailsResponse, type Data } from './models';
 import { ScrollBox } from '../../components/ScrollBox';
 
 interface Loaded {
@@ -56,7 +57,7 @@ export default function ProductDetails({ productId }: ScreenArgs['ProductDetails
 function ProductPage({ product, video }: { product: Data; video: string | null }) {
   const [tab, setTab] = useState(0);
   const src = imageAddress(product.ImagePath);
-  const sizes = (product.PackingSizes ?? []).filter((s): s is PackingSize => s !== null);
+  const sizes = present(product.PackingSizes);
   return (
     <Card elevation={4} sx={{ m: '4px' }}>
       <Box sx={{ height: 250, m: 2, position: 'relative' }} role="region" aria-label="Pictures">

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { getSubcategoryWiseProducts } from '../../api/server';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { LoadFailed, readRows, useLoadOnOpen } from '../../components/load';
+import { present } from '../../components/present';
 import { navigatePage, useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { imageAddress } from './media';
@@ -43,7 +44,7 @@ export default function ProductList({ categoryId, name }: ScreenArgs['ProductLis
 }
 
 function SubcategoryBlock({ block, onOpen }: { block: Datum; onOpen: (id: string | null) => void }) {
-  const products = (block.Products ?? []).filter((p): p is Product => p !== null);
+  const products = present(block.Products);
   return (
     // blocks off screen skip layout and paint until they scroll into view
     <Box component="section" aria-label={block.SubCategoryName ?? ''} sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' }}>

@@ -1,17 +1,6 @@
 import { navigatePage, useNavigator } from '../../navigation/navigation';
+import { slimSubmitStyle } from '../../components/buttonStyles';
 import { ExecutiveReportForm } from '../../components/report/ExecutiveReportForm';
-
-// This form's own Submit: 15 above and below the label instead of the shared 16 all round.
-const submitSx = {
-  bgcolor: '#5CBA5F',
-  color: '#FFFFFF',
-  fontSize: 16,
-  py: '15px',
-  borderRadius: '30px',
-  boxShadow: 1,
-  textTransform: 'none',
-  '&:hover': { bgcolor: '#4FA552' },
-} as const;
 
 export default function ActivityReport() {
   const nav = useNavigator();
@@ -25,7 +14,7 @@ export default function ActivityReport() {
       onBack={() => nav.back()}
       onOpen={(argument) => navigatePage(nav, 'activity-report-view', argument)}
       invalidToast="short"
-      submitSx={submitSx}
+      submitSx={slimSubmitStyle}
     />
   );
 }

@@ -4,7 +4,8 @@ import { getDailyReportSummary } from '../../api/server';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
 import { useNavigator } from '../../navigation/navigation';
 import type { ExecutiveDayArgs } from '../../navigation/screens';
-import { ColumnTable, shown } from '../../components/report/ReportTables';
+import { ColumnTable } from '../../components/report/ReportTables';
+import { shown } from '../../components/shown';
 import { ReportView } from '../../components/report/ReportView';
 import { useReport } from '../../components/report/useReport';
 

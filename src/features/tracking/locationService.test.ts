@@ -5,6 +5,8 @@ import { drain, watchReplies } from '../../test/replies';
 import { backgroundLocatorSlot, createFakeLocator, type FakeLocator } from '../../platform/backgroundLocator';
 import { clockSlot, createFakeClock } from '../../platform/clock';
 import { portRegistrySlot, createFakePortRegistry, portRegistry } from '../../platform/ports';
+import { LoginUserDetails } from '../../api/models';
+import { forgetHeldUser, holdUser } from '../../api/session';
 import { createFakePreferences, preferencesSlot } from '../../platform/preferences';
 import { LOCATION_PORT_NAME } from './locationPortName';
 import {
@@ -114,7 +116,8 @@ describe('location tracking', () => {
     await settle();
     expect(posts).toEqual([]);
 
-    prefs.entries.set('user', user(102));
+    // the next sign-in holds its user
+    holdUser(LoginUserDetails.fromJson(JSON.parse(user(102))));
     await startAll();
     await locator.emit({ latitude: 3, longitude: 4 });
     await waitFor(() => expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"3.0","longitude":"4.0"}']));
@@ -123,7 +126,8 @@ describe('location tracking', () => {
   it('never posts under the previous user when the new record is not read yet', async () => {
     await startAll();
     await stopPositionStream();
-    // the next sign-in's record arrives only later
+    // the next start's read of the user record lands only later
+    forgetHeldUser();
     let release: (v: string | null) => void = () => undefined;
     const slow = new Promise<string | null>((r) => {
       release = r;
@@ -146,7 +150,9 @@ describe('location tracking', () => {
     await stopPositionStream();
     release(user(101));
     await settle();
-    await startPositionStream(); // reads nothing: no user text stored now
+    // Logout lets go of the held user only once the secure store is cleared
+    holdUser(null);
+    await startPositionStream(); // finds no user now
     await locator.emit({ latitude: 1, longitude: 1 });
     await settle();
     expect(posts).toEqual([]);

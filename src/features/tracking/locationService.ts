@@ -3,9 +3,9 @@
 // port's name and posts every fix that arrives on it to the server.
 import { momentText } from '../../api/dates';
 import { formatDouble } from '../../api/json';
-import { LoginUserDetails } from '../../api/models';
+import type { LoginUserDetails } from '../../api/models';
 import { updateLocation } from '../../api/server';
-import { SharedPreferencesHelper } from '../../api/session';
+import { heldUser, readHeldUser } from '../../api/session';
 import { backgroundLocator, type LocatorSettings } from '../../platform/backgroundLocator';
 import { now } from '../../platform/clock';
 import { createReceivePort, portRegistry, type ReceivePort } from '../../platform/ports';
@@ -45,13 +45,10 @@ export const trackTime = momentText;
 
 async function _getUserDetails(): Promise<void> {
   const started = generation;
-  const stored = await SharedPreferencesHelper.getUserInfo();
-  if (stored === null || started !== generation) return;
-  try {
-    trackedUser = LoginUserDetails.fromJson(JSON.parse(stored));
-  } catch (error) {
-    console.warn('Tracking: the stored user record is unreadable:', (error as Error).message);
-  }
+  await readHeldUser();
+  const user = heldUser();
+  if (user === null || started !== generation) return;
+  trackedUser = user;
 }
 
 function isFix(message: unknown): message is { latitude: number; longitude: number } {

@@ -7,13 +7,11 @@ import Typography from '@mui/material/Typography';
 import { mdiCheck, mdiCheckCircle, mdiCloseCircle, mdiPlusCircle, mdiPlusCircleOutline } from '@mdi/js';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
 import { MdiIcon } from '../../components/MdiIcon';
+import { shown } from '../../components/shown';
 import type { Data, Visit } from './models';
 import type { StageKey, TrialForm } from './stages';
 
 const INK = '#1E263A';
-
-/** A value the reply lacks shows as "--". */
-const shown = (value: string | null | undefined): string => value ?? '--';
 
 type Key = Exclude<keyof Data, 'Visits'>;
 
