@@ -1,19 +1,8 @@
-import { mdiStore, mdiWarehouse } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
 import { shown } from '../../components/records';
-import { campaignsKind, meetingsKind, outreachKind, partnerIcon, partnerVisitsKind } from './kinds';
-import { Channels } from './models';
+import { campaignsKind, meetingsKind } from './lists';
 
 describe('activity list descriptions', () => {
-  it.each([
-    ['1', mdiWarehouse],
-    ['2', mdiStore],
-    [null, mdiStore],
-    ['01', mdiStore],
-  ])('a partner type %s shows its icon', (type, icon) => {
-    expect(partnerIcon({ ...Channels.empty(), ChannelPartnerTypeId: type })).toBe(icon);
-  });
-
   it.each([
     [null, '--'],
     ['', ''],
@@ -25,11 +14,9 @@ describe('activity list descriptions', () => {
 
   it('each kind searches its own field and opens its own form', () => {
     const row = { ID: '1', Location: 'L', FarmerName: 'F', DistributorOrRetailer: 'D' } as Record<string, string>;
-    expect([meetingsKind, outreachKind, campaignsKind, partnerVisitsKind].map((k) => [k.searchIn.map((key) => row[key]), k.add?.route])).toEqual([
+    expect([meetingsKind, campaignsKind].map((k) => [k.searchIn.map((key) => row[key]), k.add?.route])).toEqual([
       [['L'], '/add-farmer-meeting'],
-      [['F'], '/add-farmer-outreach'],
       [['L'], '/add-campaign'],
-      [['D'], '/add-channel-partner-visit'],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { mdiCalendarMonth, mdiCalendarText, mdiCubeSend } from '@mdi/js';
-import { RouteHub, type HubItem } from './RouteHub';
+import { RouteHub, type HubItem } from '../../navigation/RouteHub';
 
 // code points 0xF0E17, 0xF00F5 and 0xF01A8 of the icon font
 const items: readonly HubItem[] = [
