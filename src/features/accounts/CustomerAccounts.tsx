@@ -1,5 +1,5 @@
 import { mdiFileDocument } from '@mdi/js';
-import { RouteHub, type HubItem } from '../../navigation/RouteHub';
+import { RouteHub, type HubItem } from './RouteHub';
 
 // the four tiles share the document icon (0xF0219); the credit limit has no tile
 const items: readonly HubItem[] = [

@@ -1,8 +1,10 @@
 import { mdiCalendarMonth, mdiCalendarText, mdiCubeSend } from '@mdi/js';
-import { RouteHub, type HubItem } from '../../navigation/RouteHub';
+import { TileHub, type Tile } from '../../components/TileHub';
+import { useNavigator } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
 
 // code points 0xF0E17, 0xF00F5 and 0xF01A8 of the icon font
-const items: readonly HubItem[] = [
+const items: readonly { name: string; icon: string; route: RouteName }[] = [
   { name: 'Monthly Sales', icon: mdiCalendarMonth, route: '/monthly-sales' },
   { name: 'Monthly Collection', icon: mdiCalendarText, route: '/monthly-collection' },
   { name: 'Product Movement', icon: mdiCubeSend, route: '/product-movement' },
@@ -10,5 +12,7 @@ const items: readonly HubItem[] = [
 
 /** The drawer page "Performance": each tile opens a performance report form on top of Home. */
 export default function Performance() {
-  return <RouteHub items={items} />;
+  const nav = useNavigator();
+  const tiles: Tile[] = items.map((item) => ({ title: item.name, icon: item.icon, onOpen: () => void nav.push(item.route) }));
+  return <TileHub tiles={tiles} />;
 }

@@ -1,6 +1,6 @@
-import { useNavigator } from './navigation';
-import type { RouteName } from './routes';
-import { TileHub, type Tile } from '../components/TileHub';
+import { useNavigator } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
+import { TileHub, type Tile } from '../../components/TileHub';
 
 export interface HubItem {
   readonly name: string;
