@@ -1,5 +1,6 @@
 import { mdiStore, mdiWarehouse } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
+import { shown } from '../../components/records';
 import { outreachKind, partnerIcon, partnerVisitsKind } from './lists';
 import { Channels } from './models';
 
@@ -11,6 +12,15 @@ describe('outreach and partner visit list descriptions', () => {
     ['01', mdiStore],
   ])('a partner type %s shows its icon', (type, icon) => {
     expect(partnerIcon({ ...Channels.empty(), ChannelPartnerTypeId: type })).toBe(icon);
+  });
+
+  it.each([
+    [null, '--'],
+    ['', ''],
+    ['12', '12'],
+    [712101, '712101'],
+  ])('a value %j shows as %j', (value, text) => {
+    expect(shown(value)).toBe(text);
   });
 
   it('each kind searches its own field and opens its own form', () => {
