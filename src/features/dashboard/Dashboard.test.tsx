@@ -108,25 +108,6 @@ describe('dashboard', () => {
     expect(screen.getByTestId('figure-Collection')).toHaveTextContent(/^$/);
   });
 
-  it('sends the employee id of the user held when the page opened, also after a sign-out', async () => {
-    // the stored record names another employee: the page asks storage nothing
-    holdUser(LoginUserDetails.fromJson({ ...testUser, EmployeeID: 202 }));
-    serve();
-    renderWithSnacks(<Dashboard />);
-    await loaded();
-    await waitFor(() => expect(scripts()).toHaveLength(8));
-    expect(bodyOf('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":202}']);
-    expect(bodyOf('/dailytrackerstatus.php')).toEqual(['{"executiveid":202,"currentdate":"2024-03-05"}']);
-    act(() => holdUser(null));
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
-    await user.click(await screen.findByRole('option', { name: 'Last month' }));
-    await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
-    // the sign-out loaded nothing again; the choice went out as the page was opened
-    expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
-    expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":202,"period":2}');
-  });
-
   it('sends exactly one request for a period or status choice, also for the entry already chosen', async () => {
     serve();
     renderWithSnacks(<Dashboard />);
@@ -199,6 +180,25 @@ describe('dashboard', () => {
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3'));
     await new Promise((r) => setTimeout(r, 400));
     expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3');
+  });
+
+  it('sends the employee id of the user held when the page opened, also after a sign-out', async () => {
+    // the stored record names another employee: the page asks storage nothing
+    holdUser(LoginUserDetails.fromJson({ ...testUser, EmployeeID: 202 }));
+    serve();
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(scripts()).toHaveLength(8));
+    expect(bodyOf('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":202}']);
+    expect(bodyOf('/dailytrackerstatus.php')).toEqual(['{"executiveid":202,"currentdate":"2024-03-05"}']);
+    act(() => holdUser(null));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(await screen.findByRole('option', { name: 'Last month' }));
+    await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
+    // the sign-out loaded nothing again; the choice went out as the page was opened
+    expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
+    expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":202,"period":2}');
   });
 
   it('opens the day start dialog on status "0", re-reads the status when it closes and then offers Day Stop with the new day', async () => {
