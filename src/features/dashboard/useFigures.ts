@@ -28,7 +28,7 @@ const ORDER_STATUSES = [
   { id: 14, name: 'Cancel' },
 ] as const;
 
-interface FigureSpec {
+interface FigureRow {
   readonly call: (body: { date: string; employeeid: number | null }) => Promise<CallOutcome>;
   /** The choice the figure's request carries ("period" or "status"), its entries, the first chosen. */
   readonly choice?: { readonly key: string; readonly items: readonly { id: number; name: string }[] };
@@ -43,7 +43,7 @@ const FIGURES = {
   farmerContacts: { call: getDashboardFarmerContact },
   meetings: { call: getDashboardMeeting },
   overdue: { call: getDashboardOverdue },
-} as const satisfies Record<string, FigureSpec>;
+} as const satisfies Record<string, FigureRow>;
 
 export type Figure = keyof typeof FIGURES;
 /** The figures with a choice of their own. */
@@ -106,9 +106,9 @@ export function useFigures(employeeId: number | null) {
 
   const load = useCallback(
     async (figure: Figure, chosen?: number) => {
-      const spec: FigureSpec = FIGURES[figure];
-      const body = spec.choice && chosen !== undefined ? { ...opening, [spec.choice.key]: chosen } : opening;
-      const read = await latest.run(figure, async () => readFigure(await spec.call(body)), { inline: true });
+      const row: FigureRow = FIGURES[figure];
+      const body = row.choice && chosen !== undefined ? { ...opening, [row.choice.key]: chosen } : opening;
+      const read = await latest.run(figure, async () => readFigure(await row.call(body)), { inline: true });
       if (!read) return;
       // a reply without "data" leaves the figure as it was; a failure keeps it and says so
       setFigures((f) => ({
