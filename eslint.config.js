@@ -2,15 +2,25 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importPlugin from 'eslint-plugin-import';
 import { readdirSync } from 'node:fs';
 
 // The app's layers from the bottom up: a module imports its own layer and the layers below it,
-// never one above. platform and api share the bottom rung; src/config.ts (build settings) sits
-// with them and main.tsx (the entry) above app. Imports are relative, so each rule is written
-// for the depth of the importing file: from src/components/form/X.tsx, "../../app/..." is app.
-const RUNGS = [['platform', 'api', 'config'], ['components'], ['navigation'], ['features'], ['app', 'main']];
-const DEPTHS = [1, 2, 3, 4, 5];
-const LAYER_ORDER = 'platform/api -> components -> navigation -> features -> app';
+// never one above. Every folder and top-level file of src/ has its rung here (a new one is
+// refused until it is given one); src/test is the tests' own. Imports are checked on the paths
+// they resolve to, so a detour ("../components/../features/x") or any depth of folders counts
+// as where it lands. eslint.config.test.ts lints a probe file for each case.
+const RUNGS = [
+  ['platform', 'api', 'config.ts', 'vite-env.d.ts'],
+  ['components'],
+  // services run without screens (location tracking); app starts them and features may use them
+  ['services'],
+  ['navigation'],
+  ['features'],
+  ['app', 'main.tsx'],
+];
+const TEST_KIT = 'test';
+const LAYER_ORDER = RUNGS.map((rung) => rung.filter((entry) => !entry.includes('.')).join('/')).join(' -> ');
 // One feature may open another's dialogs where the app needs it; every other shared piece
 // belongs in a lower layer.
 const FEATURE_IMPORTS_ALLOWED = { dashboard: ['day'] }; // the dashboard opens the day dialogs
@@ -18,66 +28,65 @@ const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withF
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const up = (depth) => (depth === 0 ? '^\\./' : `^(\\.\\./){${depth}}`);
-const oneOf = (names) => `(${names.join('|')})`;
-const filesAt = (folder, depth) => [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+const inSrc = (entry) => `./src/${entry}`;
+const CODE = 'src/**/*.{ts,tsx}';
+const TESTS = ['src/**/*.test.{ts,tsx}', `src/${TEST_KIT}/**`];
 
-/**
- * `no-restricted-imports` reads static imports and re-exports; `import()` is a plain
- * expression, caught by `no-restricted-syntax` with the same pattern (esquery's regex literal
- * may not hold a "/", so it is written as \\x2F there).
- */
-function restrict(files, bans) {
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: bans.map(({ regex, message }) => ({ regex, message, caseSensitive: true })) }],
-      'no-restricted-syntax': [
-        'error',
-        ...bans.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message })),
-      ],
-    },
-  };
-}
+const layerZones = [
+  ...RUNGS.slice(0, -1).map((rung, i) => ({
+    target: rung.map(inSrc),
+    from: RUNGS.slice(i + 1).flat().map(inSrc),
+    message: `A layer imports only itself and the layers below it (${LAYER_ORDER}).`,
+  })),
+  { target: './src', from: inSrc(TEST_KIT), message: 'Only tests import the test kit in src/test.' },
+  ...FEATURES.map((feature) => ({
+    target: inSrc(`features/${feature}`),
+    from: inSrc('features'),
+    except: [feature, ...(FEATURE_IMPORTS_ALLOWED[feature] ?? [])].map((name) => `./${name}`),
+    message: 'A feature does not import another feature: move what both need to components, api or navigation.',
+  })),
+];
 
-function upwardBans(rung, depth) {
-  const above = RUNGS.slice(rung + 1).flat();
-  const bans = [{ regex: `${up(depth)}test(/|$)`, message: 'Only tests import the test kit in src/test.' }];
-  if (above.length) {
-    bans.push({
-      regex: `${up(depth)}${oneOf(above)}(/|\\.tsx?$|$)`,
-      message: `A layer imports only itself and the layers below it (${LAYER_ORDER}).`,
-    });
-  }
-  return bans;
-}
-
-function featureBans(feature, depth) {
-  const others = FEATURES.filter((name) => name !== feature && !(FEATURE_IMPORTS_ALLOWED[feature] ?? []).includes(name));
-  if (others.length === 0) return [];
-  const message = 'A feature does not import another feature: move what both need to components, api or navigation.';
-  return [
-    // "../other/..." from the feature's own folder, "../../other/..." from a folder inside it
-    { regex: `${up(depth - 1)}${oneOf(others)}(/|$)`, message },
-    { regex: `${up(depth)}features/${oneOf(others)}(/|$)`, message },
-  ];
-}
+// An import() of a computed name resolves to nothing that lint can check.
+const computedImport = {
+  selector: "ImportExpression[source.type!='Literal']",
+  message: 'An import() names its module as a plain string, so that lint can check which layer it reaches.',
+};
+const unplacedEntry = {
+  selector: 'Program',
+  message: `This folder or file of src/ has no rung: give it one in the layer table of eslint.config.js (${LAYER_ORDER}).`,
+};
 
 const layerRules = [
-  ...RUNGS.flatMap((folders, rung) =>
-    folders
-      .filter((folder) => !['config', 'main', 'features'].includes(folder))
-      .flatMap((folder) => DEPTHS.map((depth) => restrict(filesAt(folder, depth), upwardBans(rung, depth)))),
-  ),
-  restrict(['src/config.ts'], upwardBans(0, 0)),
-  restrict(['src/main.tsx'], upwardBans(RUNGS.length - 1, 0)),
-  ...FEATURES.flatMap((feature) =>
-    DEPTHS.slice(1).map((depth) =>
-      restrict(filesAt(`features/${feature}`, depth - 1), [...upwardBans(3, depth), ...featureBans(feature, depth)]),
-    ),
-  ),
-  // tests may reach what they test, and the test kit is theirs
-  { files: ['src/**/*.test.{ts,tsx}', 'src/test/**'], rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' } },
+  {
+    files: [CODE],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      // the cycle check follows the app's own modules only, each read once per run
+      'import/ignore': ['node_modules'],
+      'import/cache': { lifetime: '∞' },
+    },
+    rules: { 'no-restricted-syntax': ['error', computedImport] },
+  },
+  {
+    files: [CODE],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
+      // A loop closed by an import() is allowed: it runs after every module of the loop has been
+      // evaluated (a screen preloading the next one through the registry). Without the
+      // whole-graph shortcut, which reads modules from disk, a file linted from memory is
+      // checked as it stands.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true, disableScc: true }],
+    },
+  },
+  {
+    files: [CODE],
+    ignores: [...RUNGS.flat(), TEST_KIT].map((entry) => (entry.includes('.') ? `src/${entry}` : `src/${entry}/**`)),
+    rules: { 'no-restricted-syntax': ['error', computedImport, unplacedEntry] },
+  },
 ];
 
 export default tseslint.config(

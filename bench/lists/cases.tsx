@@ -8,7 +8,7 @@ import type { CallOutcome } from '../../src/api/outcome';
 import { MultiSelectFormField, type ChosenIds } from '../../src/components/form/MultiSelectFormField';
 import { RecordList, type Fields, type RecordKind, type Row } from '../../src/components/records';
 import { dailyReportsKind } from '../../src/features/dailyreports/DailyReport';
-import { meetingsKind } from '../../src/features/activities/kinds';
+import { meetingsKind } from '../../src/features/activities/lists';
 
 export interface BenchCase {
   readonly name: string;

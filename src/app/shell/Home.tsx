@@ -7,7 +7,7 @@ import { ApplicationBar } from '../../components/ApplicationBar';
 import { MdiIcon } from '../../components/MdiIcon';
 import { NoScreenFound } from '../../components/NoScreenFound';
 import { useUser } from '../../components/user';
-import { initPlatformState, startPositionStream, stopBackgroundLocator, stopPositionStream } from '../../features/tracking/locationService';
+import { initPlatformState, startPositionStream, stopBackgroundLocator, stopPositionStream } from '../../services/tracking/locationService';
 import { useNavigator, type Navigator } from '../../navigation/navigation';
 import { PageView } from '../ScreenView';
 import { FIRST_PAGE, drawerItem, grantedItems } from './drawerItems';

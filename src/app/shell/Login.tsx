@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { mdiAccountCircle, mdiEye, mdiEyeOff, mdiLock } from '@mdi/js';
 import { signIn } from '../../api/session';
@@ -16,6 +15,7 @@ import { showLongToast } from '../../platform/toast';
 import { useNavigator } from '../../navigation/navigation';
 import { preloadHome } from '../preload';
 import { AppClipper } from './AppClipper';
+import { OutlinedField } from './OutlinedField';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
 type LoginField = 'username' | 'password';
@@ -42,132 +42,24 @@ function useLoginFields() {
     setErrors(found);
     return !found.username && !found.password;
   };
-  const inputRef = (name: LoginField) => (el: HTMLInputElement | null) => {
-    inputs.current[name] = el;
-  };
+  /** What a field is drawn with: its value, its error, its input and its changes. */
+  const bind = (name: LoginField) => ({
+    value: values[name],
+    error: errors[name] ?? undefined,
+    inputRef: (el: HTMLInputElement | null) => {
+      inputs.current[name] = el;
+    },
+    onChange: (value: string) => change(name, value),
+  });
   const focus = (name: LoginField) => inputs.current[name]?.focus();
-  return { values, errors, latest, inputRef, focus, change, check };
+  return { latest, bind, focus, check };
 }
 
-interface OutlinedFieldProps {
-  readonly id: string;
-  readonly label: string;
-  readonly hint: string;
-  readonly value: string;
-  readonly error: string | undefined;
-  readonly type: 'text' | 'password';
-  readonly autoComplete: string;
-  readonly enterKeyHint: 'next' | 'done';
-  readonly marginTop: string;
-  readonly start: ReactNode;
-  readonly end?: ReactNode;
-  readonly inputRef: (el: HTMLInputElement | null) => void;
-  readonly onChange: (value: string) => void;
-  readonly onEnter: () => void;
-}
-
-// The outlined look of a text field (label on the border, notched outline, helper text below),
-// drawn from a native input. The sign-in screen is the first thing a new user loads: the
-// toolkit's input, label, form-control and adornment parts would be most of its code.
-const fieldBox: SxProps<Theme> = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  gap: '8px',
-  px: '14px',
-  borderRadius: '10px',
-  color: 'text.primary',
-  '& input': {
-    flex: 1,
-    minWidth: 0,
-    height: '1.4375em',
-    padding: '8.5px 0',
-    border: 0,
-    outline: 0,
-    background: 'none',
-    font: 'inherit',
-    fontSize: '1rem',
-    color: 'inherit',
-  },
-  '& input::placeholder': { color: 'currentColor', opacity: 0.42 },
-  '& fieldset': {
-    position: 'absolute',
-    inset: '-5px 0 0',
-    margin: 0,
-    padding: '0 8px',
-    border: '1px solid rgba(0, 0, 0, 0.23)',
-    borderRadius: 'inherit',
-    pointerEvents: 'none',
-    minWidth: 0,
-    overflow: 'hidden',
-  },
-  '& legend': { float: 'unset', width: 'auto', height: 11, padding: 0, fontSize: '0.75em', visibility: 'hidden', whiteSpace: 'nowrap', maxWidth: '100%' },
-  '& legend > span': { padding: '0 5px' },
-  '&:hover fieldset': { borderColor: 'text.primary' },
-  '&:focus-within fieldset': { borderColor: 'primary.main', borderWidth: 2 },
-  '[data-error] > & fieldset': { borderColor: 'error.main' },
-};
-
-const fieldLabel: SxProps<Theme> = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  zIndex: 1,
-  transform: 'translate(14px, -9px) scale(0.75)',
-  transformOrigin: 'top left',
-  whiteSpace: 'nowrap',
-  pointerEvents: 'none',
-  fontSize: '1rem',
-  lineHeight: '1.4375em',
-  color: 'text.secondary',
-  '*:focus-within > &': { color: 'primary.main' },
-  '[data-error] > &': { color: 'error.main' },
-};
-
-function OutlinedField({ inputRef, ...p }: OutlinedFieldProps) {
-  const helper = `${p.id}-helper`;
-  const flag = (on: boolean) => (on ? '' : undefined);
-  return (
-    <Box sx={{ position: 'relative', width: 250, mt: p.marginTop }} data-error={flag(!!p.error)}>
-      <Box component="label" htmlFor={p.id} sx={fieldLabel}>
-        {p.label}
-      </Box>
-      <Box sx={fieldBox}>
-        {p.start}
-        <input
-          id={p.id}
-          ref={inputRef}
-          placeholder={p.hint}
-          type={p.type}
-          value={p.value}
-          autoComplete={p.autoComplete}
-          enterKeyHint={p.enterKeyHint}
-          autoCapitalize="none"
-          aria-invalid={p.error ? true : undefined}
-          aria-describedby={p.error ? helper : undefined}
-          onChange={(e) => p.onChange(e.target.value)}
-          onKeyDown={(e: KeyboardEvent) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              p.onEnter();
-            }
-          }}
-        />
-        {p.end}
-        <fieldset aria-hidden>
-          <legend>
-            <span>{p.label}</span>
-          </legend>
-        </fieldset>
-      </Box>
-      {p.error && (
-        <Typography id={helper} sx={{ color: 'error.main', fontSize: '0.75rem', lineHeight: 1.66, mt: '3px', mx: '14px' }}>
-          {p.error}
-        </Typography>
-      )}
-    </Box>
-  );
-}
+// what tells the two fields apart; their values, errors and focus come from useLoginFields
+const FIELDS = {
+  username: { id: 'login-username', label: 'Username', hint: 'Enter your username', icon: mdiAccountCircle, autoComplete: 'username', enterKeyHint: 'next', marginTop: '12px' },
+  password: { id: 'login-password', label: 'Password', hint: 'Enter your password', icon: mdiLock, autoComplete: 'current-password', enterKeyHint: 'done', marginTop: '8px' },
+} as const;
 
 export default function Login() {
   const nav = useNavigator();
@@ -235,35 +127,12 @@ export default function Login() {
           <Typography sx={{ color: '#000000', fontSize: 20 }}>Welcome to</Typography>
           <Typography sx={{ mt: '4px', color: '#000000', fontSize: 25, fontWeight: 700 }}>Tarvio</Typography>
           <Typography sx={{ mt: '8px', color: '#000000', fontSize: 15 }}>Please sign in to continue</Typography>
+          <OutlinedField {...FIELDS.username} {...fields.bind('username')} type="text" onEnter={() => fields.focus('password')} />
           <OutlinedField
-            id="login-username"
-            label="Username"
-            hint="Enter your username"
-            value={fields.values.username}
-            error={fields.errors.username ?? undefined}
-            type="text"
-            autoComplete="username"
-            enterKeyHint="next"
-            marginTop="12px"
-            inputRef={fields.inputRef('username')}
-            onChange={(v) => fields.change('username', v)}
-            onEnter={() => fields.focus('password')}
-            start={<MdiIcon path={mdiAccountCircle} sx={{ color: 'grey.500' }} />}
-          />
-          <OutlinedField
-            id="login-password"
-            label="Password"
-            hint="Enter your password"
-            value={fields.values.password}
-            error={fields.errors.password ?? undefined}
+            {...FIELDS.password}
+            {...fields.bind('password')}
             type={hidden ? 'password' : 'text'}
-            autoComplete="current-password"
-            enterKeyHint="done"
-            marginTop="8px"
-            inputRef={fields.inputRef('password')}
-            onChange={(v) => fields.change('password', v)}
             onEnter={hideKeyboard}
-            start={<MdiIcon path={mdiLock} sx={{ color: 'grey.500' }} />}
             end={
               <ButtonBase
                 aria-label={hidden ? 'Show password' : 'Hide password'}

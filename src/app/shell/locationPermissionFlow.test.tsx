@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackgroundLocator } from '../../features/tracking/locationService';
+import { startBackgroundLocator } from '../../services/tracking/locationService';
 import { createFakeLifecycle, lifecycleSlot } from '../../platform/lifecycle';
 import { locationPermissionSlot, type LocationPermission, type PermissionAnswer } from '../../platform/permissions';
 import { useLocationPermissionFlow } from './locationPermissionFlow';
 
-vi.mock('../../features/tracking/locationService', () => ({ startBackgroundLocator: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../services/tracking/locationService', () => ({ startBackgroundLocator: vi.fn(() => Promise.resolve()) }));
 
 /** A permission whose requests wait until the test answers them. */
 function pendingPermission() {

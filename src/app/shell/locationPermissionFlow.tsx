@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { startBackgroundLocator } from '../../features/tracking/locationService';
+import { startBackgroundLocator } from '../../services/tracking/locationService';
 import { lifecycle } from '../../platform/lifecycle';
 import { locationPermission } from '../../platform/permissions';
 

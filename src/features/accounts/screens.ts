@@ -3,7 +3,6 @@ import type { ScreenRegistry } from '../../navigation/screens';
 
 export const screens: ScreenRegistry = {
   CustomerAccounts: lazy(() => import('./CustomerAccounts')),
-  Performance: lazy(() => import('./Performance')),
   AccountStatement: lazy(() => import('./AccountStatement')),
   Bills: lazy(() => import('./Bills')),
   CreditLimit: lazy(() => import('./CreditLimit')),

@@ -1,5 +1,5 @@
 import { RecordList } from '../../components/records';
-import { campaignsKind } from './kinds';
+import { campaignsKind } from './lists';
 
 export default function Campaigns() {
   return <RecordList kind={campaignsKind} />;

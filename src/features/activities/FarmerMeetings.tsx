@@ -1,5 +1,5 @@
 import { RecordList } from '../../components/records';
-import { meetingsKind } from './kinds';
+import { meetingsKind } from './lists';
 
 export default function FarmerMeetings() {
   return <RecordList kind={meetingsKind} />;

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CampaignInfoResponse,
-  CampaignsResponse,
-  ChannelPartnerVisitInfoResponse,
-  ChannelPartnerVisitResponse,
-  FarmerMeetingInfoResponse,
-  FarmerMeetingsResponse,
-  FarmerOutreachInfoResponse,
-  FarmerOutreachResponse,
-  MeetingTypesResponse,
-} from './models';
+import { CampaignInfoResponse, CampaignsResponse, FarmerMeetingInfoResponse, FarmerMeetingsResponse, MeetingTypesResponse } from './models';
 
-const listModels = [FarmerMeetingsResponse, FarmerOutreachResponse, CampaignsResponse, ChannelPartnerVisitResponse];
-const detailsModels = [FarmerMeetingInfoResponse, FarmerOutreachInfoResponse, CampaignInfoResponse, ChannelPartnerVisitInfoResponse];
+const listModels = [FarmerMeetingsResponse, CampaignsResponse];
+const detailsModels = [FarmerMeetingInfoResponse, CampaignInfoResponse];
 
 describe('activity list and details replies', () => {
   it.each(listModels.map((m) => [m.describe, m] as const))('%s: an empty object gives three nulls, "data": [] an empty list', (_n, m) => {
@@ -46,22 +36,12 @@ describe('activity list and details replies', () => {
     const reply = FarmerMeetingInfoResponse.fromJson({ data: { ID: '1', Pincode: pin } });
     expect(reply.data!.Pincode).toBe(pin);
     expect((FarmerMeetingInfoResponse.toJson(reply).data as { Pincode: unknown }).Pincode).toBe(pin);
-    expect(FarmerOutreachInfoResponse.fromJson({ data: { Pincode: pin } }).data!.Pincode).toBe(pin);
   });
 
   it.each([
     ['a number where text is expected', () => CampaignsResponse.fromJson({ data: [{ ID: 5 }] })],
-    ['a row that is no object', () => ChannelPartnerVisitResponse.fromJson({ data: ['x'] })],
-    ['"hasError" as a number', () => FarmerOutreachResponse.fromJson({ hasError: 0 })],
     ['a text "ID" in an integer option list', () => MeetingTypesResponse.fromJson({ data: [{ ID: '1', Name: 'A' }] })],
   ])('refuses %s', (_n, read) => {
     expect(read).toThrow();
-  });
-
-  it('writes the details record keys in declared order', () => {
-    const reply = ChannelPartnerVisitInfoResponse.fromJson({ data: { IsOrderCollected: '1' } });
-    expect(Object.keys(ChannelPartnerVisitInfoResponse.toJson(reply).data as object)).toEqual([
-      'ID', 'Date', 'ChannelPartnerType', 'DistributorOrRetailer', 'PurposeOfVisit', 'IsOrderCollected', 'IsPaymentCollected',
-    ]);
   });
 });

@@ -1,5 +1,5 @@
-// Reply models of the four activity lists and their details, and the option lists that only
-// the meeting and campaign forms read.
+// Reply models of the meeting and campaign lists and their details, and the option lists that
+// only the meeting and campaign forms read.
 import { any, envelope, integer, list, model, text, type Infer, type Kind } from '../../api/model';
 
 const listReply = <T,>(name: string, row: Kind<T>) => envelope(name, list(row));
@@ -31,26 +31,6 @@ export const FarmerMeetingInfo = model('Data', {
 export type FarmerMeetingInfo = Infer<typeof FarmerMeetingInfo>;
 export const FarmerMeetingInfoResponse = detailsReply('FarmerMeetingInfoResponse', FarmerMeetingInfo);
 
-export const FarmerOutreachData = model('FarmerOutreachData', { ID: text, Date: text, FarmerName: text, Location: text });
-export type FarmerOutreachData = Infer<typeof FarmerOutreachData>;
-export const FarmerOutreachResponse = listReply('FarmerOutreachResponse', FarmerOutreachData);
-
-export const FarmerOutreachInfo = model('Data', {
-  ID: text,
-  Date: text,
-  Product: text,
-  Location: text,
-  Pincode: any,
-  FarmerName: text,
-  MobileNo: text,
-  CustomerType: text,
-  BuyingProductInterest: text,
-  PurposeOfVisit: text,
-  Remarks: text,
-});
-export type FarmerOutreachInfo = Infer<typeof FarmerOutreachInfo>;
-export const FarmerOutreachInfoResponse = detailsReply('FarmerOutreachInfoResponse', FarmerOutreachInfo);
-
 export const Campaign = model('Campaign', { ID: text, CampaignDate: text, Location: text, CampaignType: text });
 export type Campaign = Infer<typeof Campaign>;
 export const CampaignsResponse = listReply('CampaignsResponse', Campaign);
@@ -72,22 +52,6 @@ export const CampaignInfo = model('Data', {
 });
 export type CampaignInfo = Infer<typeof CampaignInfo>;
 export const CampaignInfoResponse = detailsReply('CampaignInfoResponse', CampaignInfo);
-
-export const Channels = model('Channels', { ID: text, Date: text, ChannelPartnerTypeId: text, DistributorOrRetailer: text });
-export type Channels = Infer<typeof Channels>;
-export const ChannelPartnerVisitResponse = listReply('ChannelPartnerVisitResponse', Channels);
-
-export const ChannelPartnerVisitInfo = model('Data', {
-  ID: text,
-  Date: text,
-  ChannelPartnerType: text,
-  DistributorOrRetailer: text,
-  PurposeOfVisit: text,
-  IsOrderCollected: text,
-  IsPaymentCollected: text,
-});
-export type ChannelPartnerVisitInfo = Infer<typeof ChannelPartnerVisitInfo>;
-export const ChannelPartnerVisitInfoResponse = detailsReply('ChannelPartnerVisitInfoResponse', ChannelPartnerVisitInfo);
 
 // Option lists of the meeting and campaign forms: "ID" integer, "Name" text.
 const intItem = (name: string) => model(name, { ID: integer, Name: text });

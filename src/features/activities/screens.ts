@@ -3,9 +3,7 @@ import type { ScreenRegistry } from '../../navigation/screens';
 
 export const screens: ScreenRegistry = {
   FarmerMeetings: lazy(() => import('./FarmerMeetings')),
-  FarmerOutreach: lazy(() => import('./FarmerOutreach')),
   Campaigns: lazy(() => import('./Campaigns')),
-  ChannelPartnerVisit: lazy(() => import('./ChannelPartnerVisit')),
   AddFarmerMeeting: lazy(() => import('./AddFarmerMeeting')),
   NewCampaign: lazy(() => import('./NewCampaign')),
 };

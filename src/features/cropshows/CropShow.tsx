@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/navigation';
 import { ApplicationBar } from '../../components/ApplicationBar';
 import { RecordList } from '../../components/records';
 import { TabPage, type TabItem } from '../../components/TabPage';
-import { statusKinds } from './cards';
+import { statusKinds } from './lists';
 
 const icons = [mdiProgressClock, mdiProgressAlert, mdiProgressClose, mdiProgressCheck];
 

@@ -1,6 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
+import { LoginUserDetails } from '../../api/models';
+import { holdUser } from '../../api/session';
+import { answer, renderWithSnacks, setUpPhone, tearDownPhone, testUser, type Answer, type Logged } from '../../test/phoneKit';
 import { drain, watchReplies } from '../../test/replies';
 import { gate } from '../../test/stackHarness';
 import Dashboard from './Dashboard';
@@ -192,6 +194,25 @@ describe('dashboard', () => {
     await waitFor(() => expect(replies.count()).toBe(before + 1));
     await drain();
     expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-3');
+  });
+
+  it('sends the employee id of the user held when the page opened, also after a sign-out', async () => {
+    // the stored record names another employee: the page asks storage nothing
+    holdUser(LoginUserDetails.fromJson({ ...testUser, EmployeeID: 202 }));
+    serve();
+    renderWithSnacks(<Dashboard />);
+    await loaded();
+    await waitFor(() => expect(scripts()).toHaveLength(8));
+    expect(bodyOf('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":202}']);
+    expect(bodyOf('/dailytrackerstatus.php')).toEqual(['{"executiveid":202,"currentdate":"2024-03-05"}']);
+    act(() => holdUser(null));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
+    await user.click(await screen.findByRole('option', { name: 'Last month' }));
+    await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
+    // the sign-out loaded nothing again; the choice went out as the page was opened
+    expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
+    expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":202,"period":2}');
   });
 
   it('opens the day start dialog on status "0", re-reads the status when it closes and then offers Day Stop with the new day', async () => {

@@ -1,29 +1,16 @@
-import { Suspense, lazy, type ComponentType, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { blue, green, grey, red, teal, amber } from '@mui/material/colors';
 import { mdiBell, mdiCheck, mdiClockOutline, mdiTimerOffOutline, mdiTimerOutline } from '@mdi/js';
-import { todayText } from '../../api/dates';
-import type { CallOutcome } from '../../api/outcome';
-import {
-  getDailyTrackerStatus,
-  getDashboardBilling,
-  getDashboardCollection,
-  getDashboardFarmerContact,
-  getDashboardFieldVisits,
-  getDashboardMeeting,
-  getDashboardOrder,
-  getDashboardOverdue,
-} from '../../api/server';
-import { loadUser } from '../../api/session';
 import { showNetworkSnackBar } from '../../components/feedback';
-import { LOAD_FAILED, readReply, useLatestWins, type Read } from '../../components/load';
+import { LOAD_FAILED } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { DayStartEndResponse } from '../day/models';
+import { useUser } from '../../components/user';
 import { ChoiceDropdown } from './ChoiceDropdown';
 import { CubeGridSpinner } from './CubeGridSpinner';
-import { DashboardResponse } from './models';
+import { choicesOf, useFigures, type ChosenFigure, type FigureState } from './useFigures';
 
 // The day dialogs (with their form, photo and upload code) load when a day tile is first
 // touched: on a slow phone their download would otherwise compete with the figures.
@@ -57,44 +44,6 @@ const DayStopDialog = lazy<ComponentType<{ trackerRecordId: string | null; onClo
     () => ({ default: Unreachable }),
   ),
 );
-
-export const timeDropdownItems = [
-  { id: 1, name: 'Last 7 days' },
-  { id: 2, name: 'Last month' },
-  { id: 3, name: 'Last year' },
-] as const;
-
-export const orderDropdownItems = [
-  { id: 0, name: 'Pending' },
-  { id: 14, name: 'Cancel' },
-] as const;
-
-type Figure = 'billing' | 'collection' | 'fieldVisits' | 'order' | 'overdue' | 'meetings' | 'farmerContacts';
-/** A tile's figure, and whether its latest request failed (the tile then says so). */
-interface FigureState {
-  readonly value: string | null;
-  readonly failed: boolean;
-}
-type Figures = Record<Figure, FigureState>;
-const blank: FigureState = { value: null, failed: false };
-const noFigures: Figures = { billing: blank, collection: blank, fieldVisits: blank, order: blank, overdue: blank, meetings: blank, farmerContacts: blank };
-
-/** A figure reply of any status; an error status without "data" is not a figure. */
-const readFigure = (outcome: CallOutcome): Read<{ value: string | null; present: boolean }> => {
-  const read = readReply(outcome, DashboardResponse, { needsData: true });
-  return read.ok ? { ok: true, value: { value: read.value.data?.Value ?? null, present: read.value.data !== null } } : read;
-};
-
-/** The day status counts only from a 200 reply that carries its record. */
-const readDayStatus = (outcome: CallOutcome): Read<{ status: string | null; lastId: string | null }> => {
-  const read = readReply(outcome, DayStartEndResponse);
-  if (!read.ok) return read;
-  if (outcome.kind === 'failureText' || outcome.status !== 200) return { ok: false, failure: 'unreadable' };
-  console.log('response: ', outcome.body);
-  const data = read.value.data;
-  if (data === null) return { ok: false, failure: 'unreadable' };
-  return { ok: true, value: { status: data.Status, lastId: data.LastID } };
-};
 
 const notSetYet = () => console.log('Not set yet');
 
@@ -188,6 +137,24 @@ function DayContent({ text, glyph, enabled, color }: { text: string; glyph: stri
   );
 }
 
+/** Day Start or Day Stop: grey and inert unless the day status enables it. */
+function DayTile({ text, glyph, color, enabled, onOpen }: { text: string; glyph: string; color: string; enabled: boolean; onOpen: () => void }) {
+  return (
+    <Tile
+      span={1}
+      height={80}
+      label={text}
+      disabled={!enabled}
+      backgroundColor={enabled ? DAY_ENABLED_BG : grey[500]}
+      ripple={enabled}
+      onTap={enabled ? onOpen : undefined}
+      onTouch={enabled ? fetchDayDialogs : undefined}
+    >
+      <DayContent text={text} glyph={glyph} enabled={enabled} color={color} />
+    </Tile>
+  );
+}
+
 function BigContent({ text, glyph, color }: { text: string; glyph: string; color: string }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
@@ -200,70 +167,13 @@ function BigContent({ text, glyph, color }: { text: string; glyph: string; color
 }
 
 export default function Dashboard() {
-  const [loading, setLoading] = useState(true);
-  // fixed when the page is made: a page left open past midnight keeps its date
-  const [dashboardDate] = useState(todayText);
-  const [figures, setFigures] = useState<Figures>(noFigures);
-  const [periods, setPeriods] = useState({ billing: 1, collection: 1, fieldVisits: 1 });
-  const [orderStatus, setOrderStatus] = useState(0);
-  const [day, setDay] = useState<{ status: string | null; lastId: string | null }>({ status: null, lastId: null });
+  const user = useUser();
+  const { loading, figures, choices, choose, day, readDay } = useFigures(user?.EmployeeID ?? null);
   const [dialog, setDialog] = useState<'start' | 'stop' | null>(null);
-  const employeeId = useRef<number | null>(null);
-  // one field per tile (and the day status): an earlier choice's late reply is dropped
-  const latest = useLatestWins();
 
-  const getFigure = useCallback(
-    async (figure: Figure, call: () => Promise<CallOutcome>) => {
-      const read = await latest.run(figure, async () => readFigure(await call()), { inline: true });
-      if (!read) return;
-      // a reply without "data" leaves the figure as it was; a failure keeps it and says so
-      setFigures((f) => ({
-        ...f,
-        [figure]: read.ok ? { value: read.value.present ? read.value.value : f[figure].value, failed: false } : { value: f[figure].value, failed: true },
-      }));
-    },
-    [latest],
-  );
-
-  const body = useCallback((extra: Record<string, number> = {}) => ({ date: dashboardDate, employeeid: employeeId.current, ...extra }), [dashboardDate]);
-
-  const getBilling = useCallback((period: number) => getFigure('billing', () => getDashboardBilling(body({ period }))), [getFigure, body]);
-  const getCollection = useCallback((period: number) => getFigure('collection', () => getDashboardCollection(body({ period }))), [getFigure, body]);
-  const getFieldVisits = useCallback((period: number) => getFigure('fieldVisits', () => getDashboardFieldVisits(body({ period }))), [getFigure, body]);
-  const getOrder = useCallback((status: number) => getFigure('order', () => getDashboardOrder(body({ status }))), [getFigure, body]);
-
-  const getDayStartEndStatus = useCallback(async () => {
-    const request = { executiveid: employeeId.current, currentdate: todayText() };
-    console.log('Form data ', request);
-    // a failed read leaves the tiles as they were and says so; the next dialog close reads again
-    const read = await latest.run('day', async () => readDayStatus(await getDailyTrackerStatus(request)));
-    if (!read?.ok) return;
-    setDay(read.value);
-  }, [latest]);
-
-  useEffect(() => {
-    void (async () => {
-      employeeId.current = (await loadUser())?.EmployeeID ?? null;
-      if (!latest.isOpen()) return;
-      void getBilling(1);
-      void getCollection(1);
-      void getFieldVisits(1);
-      void getOrder(0);
-      await getFigure('farmerContacts', () => getDashboardFarmerContact(body()));
-      if (!latest.isOpen()) return;
-      // The day tiles must not hang on one figure: the status is read whatever this reply was.
-      void getDayStartEndStatus();
-      await getFigure('meetings', () => getDashboardMeeting(body()));
-      if (!latest.isOpen()) return;
-      await getFigure('overdue', () => getDashboardOverdue(body()));
-      if (latest.isOpen()) setLoading(false);
-    })();
-  }, [body, getBilling, getCollection, getDayStartEndStatus, getFieldVisits, getFigure, getOrder, latest]);
-
-  const readDayAgain = () => void getDayStartEndStatus();
   const closeDialog = () => {
     setDialog(null);
-    readDayAgain();
+    readDay();
   };
 
   if (loading) {
@@ -274,69 +184,27 @@ export default function Dashboard() {
     );
   }
 
-  const startEnabled = day.status === '0';
-  const stopEnabled = day.status === '1';
-  const choosePeriod = (tile: 'billing' | 'collection' | 'fieldVisits', get: (p: number) => Promise<void>, id: number) => {
-    setPeriods((p) => ({ ...p, [tile]: id }));
-    void get(id);
-  };
+  /** A wide figure tile with a choice of its own (a period or an order status). */
+  const choiceTile = (figure: ChosenFigure, label: string, choiceLabel: string) => (
+    <Tile span={2} height={110} control={<ChoiceDropdown label={choiceLabel} items={choicesOf(figure)} value={choices[figure]} onChoose={(id) => choose(figure, id)} />}>
+      <FigureContent label={label} color={green[500]} figure={figures[figure]} />
+    </Tile>
+  );
 
   return (
     <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', p: '16px' }}>
-        <Tile
-          span={1}
-          height={80}
-          label="Day Start"
-          disabled={!startEnabled}
-          backgroundColor={startEnabled ? DAY_ENABLED_BG : grey[500]}
-          ripple={startEnabled}
-          onTap={startEnabled ? () => setDialog('start') : undefined}
-          onTouch={startEnabled ? fetchDayDialogs : undefined}
-        >
-          <DayContent text="Day Start" glyph={mdiTimerOutline} enabled={startEnabled} color={green[500]} />
-        </Tile>
-        <Tile
-          span={1}
-          height={80}
-          label="Day Stop"
-          disabled={!stopEnabled}
-          backgroundColor={stopEnabled ? DAY_ENABLED_BG : grey[500]}
-          ripple={stopEnabled}
-          onTap={stopEnabled ? () => setDialog('stop') : undefined}
-          onTouch={stopEnabled ? fetchDayDialogs : undefined}
-        >
-          <DayContent text="Day Stop" glyph={mdiTimerOffOutline} enabled={stopEnabled} color={red[500]} />
-        </Tile>
+        <DayTile text="Day Start" glyph={mdiTimerOutline} color={green[500]} enabled={day.status === '0'} onOpen={() => setDialog('start')} />
+        <DayTile text="Day Stop" glyph={mdiTimerOffOutline} color={red[500]} enabled={day.status === '1'} onOpen={() => setDialog('stop')} />
         <Tile span={1} height={180}>
           <BigContent text="ToDo" glyph={mdiCheck} color={teal[500]} />
         </Tile>
         <Tile span={1} height={180}>
           <BigContent text="Alerts" glyph={mdiBell} color={amber[500]} />
         </Tile>
-        <Tile span={2} height={110} control={<ChoiceDropdown label="Billing period" items={timeDropdownItems} value={periods.billing} onChoose={(id) => choosePeriod('billing', getBilling, id)} />}>
-          <FigureContent label="Billing" color={green[500]} figure={figures.billing} />
-        </Tile>
-        <Tile span={2} height={110} control={<ChoiceDropdown label="Collection period" items={timeDropdownItems} value={periods.collection} onChoose={(id) => choosePeriod('collection', getCollection, id)} />}>
-          <FigureContent label="Collection" color={green[500]} figure={figures.collection} />
-        </Tile>
-        <Tile
-          span={2}
-          height={110}
-          control={
-            <ChoiceDropdown
-              label="Order status"
-              items={orderDropdownItems}
-              value={orderStatus}
-              onChoose={(id) => {
-                setOrderStatus(id);
-                void getOrder(id);
-              }}
-            />
-          }
-        >
-          <FigureContent label="Order" color={green[500]} figure={figures.order} />
-        </Tile>
+        {choiceTile('billing', 'Billing', 'Billing period')}
+        {choiceTile('collection', 'Collection', 'Collection period')}
+        {choiceTile('order', 'Order', 'Order status')}
         <Tile span={2} height={110} onTap={() => undefined}>
           <FigureContent
             label="Overdue"
@@ -349,9 +217,7 @@ export default function Dashboard() {
             }
           />
         </Tile>
-        <Tile span={2} height={110} control={<ChoiceDropdown label="Field Visits period" items={timeDropdownItems} value={periods.fieldVisits} onChoose={(id) => choosePeriod('fieldVisits', getFieldVisits, id)} />}>
-          <FigureContent label="Field Visits" color={green[500]} figure={figures.fieldVisits} />
-        </Tile>
+        {choiceTile('fieldVisits', 'Field Visits', 'Field Visits period')}
         <Tile span={1} height={110}>
           <FigureContent label="Meetings" color={blue.A200} figure={figures.meetings} />
         </Tile>
@@ -360,8 +226,8 @@ export default function Dashboard() {
         </Tile>
       </Box>
       <Suspense fallback={null}>
-        {dialog === 'start' && <DayStartDialog onClose={closeDialog} onStored={readDayAgain} />}
-        {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} onStored={readDayAgain} />}
+        {dialog === 'start' && <DayStartDialog onClose={closeDialog} onStored={readDay} />}
+        {dialog === 'stop' && <DayStopDialog trackerRecordId={day.lastId} onClose={closeDialog} onStored={readDay} />}
       </Suspense>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { RecordList } from '../../components/records';
 import { TabPage, type TabItem } from '../../components/TabPage';
-import { stageKind } from './stageKinds';
+import { stageKind } from './lists';
 import { stages } from './stages';
 
 const tabs: readonly TabItem[] = stages.map((stage) => {

@@ -1,33 +1,16 @@
-// The four activity lists, each described by its scripts, search field, card and sheet.
-import { mdiAlertCircle, mdiBullhorn, mdiFileDocument, mdiStore, mdiWarehouse } from '@mdi/js';
-import {
-  getCampaignInfo,
-  getCampaigns,
-  getChannelPartnerVisitInfoInfo,
-  getChannelPartnerVisits,
-  getFarmerMeetingInfo,
-  getFarmerOutreachInfo,
-  getFarmerOutreaches,
-  getsFarmerMeetings,
-} from '../../api/server';
+// The meeting and campaign lists, each described by its scripts, search field, card and sheet.
+import { mdiAlertCircle, mdiBullhorn } from '@mdi/js';
+import { getCampaignInfo, getCampaigns, getFarmerMeetingInfo, getsFarmerMeetings } from '../../api/server';
 import { byEmployee, type RecordKind } from '../../components/records';
 import {
   CampaignInfoResponse,
   CampaignsResponse,
-  ChannelPartnerVisitInfoResponse,
-  ChannelPartnerVisitResponse,
   FarmerMeetingInfoResponse,
   FarmerMeetingsResponse,
-  FarmerOutreachInfoResponse,
-  FarmerOutreachResponse,
   type Campaign,
   type CampaignInfo,
-  type Channels,
-  type ChannelPartnerVisitInfo,
   type FarmerMeeting,
   type FarmerMeetingInfo,
-  type FarmerOutreachData,
-  type FarmerOutreachInfo,
 } from './models';
 
 const BLUE = '#155595';
@@ -71,40 +54,6 @@ export const meetingsKind: RecordKind<FarmerMeeting, FarmerMeetingInfo> = {
   add: { route: '/add-farmer-meeting' },
 };
 
-export const outreachKind: RecordKind<FarmerOutreachData, FarmerOutreachInfo> = {
-  title: 'Farmer Outreaches',
-  list: byEmployee(getFarmerOutreaches),
-  listModel: FarmerOutreachResponse,
-  searchIn: ['FarmerName'],
-  card: {
-    icon: () => mdiFileDocument,
-    texts: [
-      { key: 'FarmerName', size: 16 },
-      { key: 'Location', size: 14, gapAbove: 2 },
-    ],
-    date: 'Date',
-  },
-  details: getFarmerOutreachInfo,
-  detailsModel: FarmerOutreachInfoResponse,
-  sheet: {
-    height: 500,
-    heightCap: SHEET_CAP,
-    content: {
-      first: 'Location',
-      second: 'FarmerName',
-      secondColor: GREEN,
-      lines: [
-        { left: { label: 'Mobile No.', key: 'MobileNo' }, right: { label: 'Customer Type', key: 'CustomerType' } },
-        { left: { label: 'Buying Product Interest', key: 'BuyingProductInterest' }, right: { label: 'Pin Code', key: 'Pincode' } },
-        { left: { label: 'Product', key: 'Product' } },
-        { left: { label: 'Purpose Of Visit', key: 'PurposeOfVisit' } },
-        { left: { label: 'Remarks', key: 'Remarks' } },
-      ],
-    },
-  },
-  add: { route: '/add-farmer-outreach' },
-};
-
 export const campaignsKind: RecordKind<Campaign, CampaignInfo> = {
   title: 'Campaigns',
   list: byEmployee(getCampaigns),
@@ -138,38 +87,4 @@ export const campaignsKind: RecordKind<Campaign, CampaignInfo> = {
     },
   },
   add: { route: '/add-campaign' },
-};
-
-/** A distributor ("1") or, for any other type or none, a retailer. */
-export const partnerIcon = (row: Channels): string => (row.ChannelPartnerTypeId === '1' ? mdiWarehouse : mdiStore);
-
-export const partnerVisitsKind: RecordKind<Channels, ChannelPartnerVisitInfo> = {
-  title: 'Channel Partner Visits',
-  list: byEmployee(getChannelPartnerVisits),
-  listModel: ChannelPartnerVisitResponse,
-  searchIn: ['DistributorOrRetailer'],
-  card: {
-    icon: partnerIcon,
-    iconSize: 48,
-    texts: [
-      { key: 'DistributorOrRetailer', size: 18, bold: true },
-      { key: 'Date', size: 14, gapAbove: 4 },
-    ],
-  },
-  details: getChannelPartnerVisitInfoInfo,
-  detailsModel: ChannelPartnerVisitInfoResponse,
-  sheet: {
-    height: 400,
-    heightCap: SHEET_CAP,
-    content: {
-      first: 'ChannelPartnerType',
-      second: 'DistributorOrRetailer',
-      secondColor: GREEN,
-      lines: [
-        { left: { label: 'Purpose of Visit', key: 'PurposeOfVisit' }, right: { label: 'Date', key: 'Date' } },
-        { left: { label: 'Order Collected', key: 'IsOrderCollected', flag: true }, right: { label: 'Payment Collected', key: 'IsPaymentCollected', flag: true }, gapAbove: 12 },
-      ],
-    },
-  },
-  add: { route: '/add-channel-partner-visit' },
 };

@@ -1,5 +1,5 @@
 import { RecordList } from '../../components/records';
-import { partnerVisitsKind } from './kinds';
+import { partnerVisitsKind } from './lists';
 
 export default function ChannelPartnerVisit() {
   return <RecordList kind={partnerVisitsKind} />;

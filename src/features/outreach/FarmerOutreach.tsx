@@ -1,5 +1,5 @@
 import { RecordList } from '../../components/records';
-import { outreachKind } from './kinds';
+import { outreachKind } from './lists';
 
 export default function FarmerOutreach() {
   return <RecordList kind={outreachKind} />;

@@ -1,9 +1,9 @@
 import { mdiStore, mdiWarehouse } from '@mdi/js';
 import { describe, expect, it } from 'vitest';
-import { campaignsKind, meetingsKind, outreachKind, partnerIcon, partnerVisitsKind } from './kinds';
+import { outreachKind, partnerIcon, partnerVisitsKind } from './lists';
 import { Channels } from './models';
 
-describe('activity list descriptions', () => {
+describe('outreach and partner visit list descriptions', () => {
   it.each([
     ['1', mdiWarehouse],
     ['2', mdiStore],
@@ -15,10 +15,8 @@ describe('activity list descriptions', () => {
 
   it('each kind searches its own field and opens its own form', () => {
     const row = { ID: '1', Location: 'L', FarmerName: 'F', DistributorOrRetailer: 'D' } as Record<string, string>;
-    expect([meetingsKind, outreachKind, campaignsKind, partnerVisitsKind].map((k) => [k.searchIn.map((key) => row[key]), k.add?.route])).toEqual([
-      [['L'], '/add-farmer-meeting'],
+    expect([outreachKind, partnerVisitsKind].map((k) => [k.searchIn.map((key) => row[key]), k.add?.route])).toEqual([
       [['F'], '/add-farmer-outreach'],
-      [['L'], '/add-campaign'],
       [['D'], '/add-channel-partner-visit'],
     ]);
   });
