@@ -12,6 +12,8 @@ const status = (Status: string, LastID: string | null = null) => ({ body: { hasE
 
 let phone: ReturnType<typeof setUpPhone>;
 let log: Logged[];
+// the choice menu loads on first use: loaded once here, no test pays for it within its own time
+beforeAll(() => import('./ChoiceMenu'));
 beforeEach(() => {
   phone = setUpPhone();
   log = phone.log;
