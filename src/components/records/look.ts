@@ -133,8 +133,13 @@ export interface PanelSheet<R, I, V = Fields> {
   readonly body?: undefined;
 }
 
-/** How a sheet of the kind's own body sits on the screen: the bottom sheet's own settings. */
-export interface SheetBody {
+/**
+ * A white sheet whose body is the kind's own: how it sits on the screen (the bottom sheet's own
+ * settings), and what it holds: declared lines ("No Data Found" without a record), or the kind's
+ * own drawing, "No Data Found" included (`record` is null for a reply without a record, and for
+ * every tap of a list without a details request).
+ */
+export interface SheetBody<R, I, V = Fields> {
   /** A fixed height in pixels (kept within `maxHeightFraction` of the screen). */
   readonly height?: number;
   /** A fixed height as a fraction of the screen. */
@@ -142,18 +147,13 @@ export interface SheetBody {
   readonly maxHeightFraction?: number;
   /** The body scrolls as a whole, taking the focus under this name. */
   readonly scrollLabel?: string;
+  readonly content: SheetLines<R, I, V> | ((record: I | null, context: SheetContext<R, I | null>) => ReactNode);
 }
 
-/**
- * A white sheet whose body is the kind's own: declared lines ("No Data Found" without a
- * record), or its own drawing, "No Data Found" included (`record` is null for a reply without a
- * record, and for every tap of a list without a details request).
- */
 export interface OwnSheet<R, I, V = Fields> {
-  readonly body: SheetBody;
   /** The sheet's accessible name ("Details" unless given). */
   readonly label?: string;
-  readonly content: SheetLines<R, I, V> | ((record: I | null, context: SheetContext<R, I | null>) => ReactNode);
+  readonly body: SheetBody<R, I, V>;
 }
 
 export type SheetLook<R, I, V = Fields> = PanelSheet<R, I, V> | OwnSheet<R, I, V>;

@@ -124,9 +124,9 @@ export function useRecordSheets<R extends Row, I extends Fields, V extends Field
     const lines = (declared: SheetLines<R, I, V>) =>
       record === null ? <NoDataFound /> : <SheetContent lines={declared} context={{ ...context, record }} press={press({ ...context, record })} />;
     if (look.body) {
-      const content = look.content;
+      const { content, ...settings } = look.body;
       return (
-        <BottomSheet key={s.key} open onClose={context.close} label={label} {...look.body}>
+        <BottomSheet key={s.key} open onClose={context.close} label={label} {...settings}>
           {typeof content === 'function' ? content(record, context) : lines(content)}
         </BottomSheet>
       );

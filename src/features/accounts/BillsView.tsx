@@ -53,7 +53,7 @@ const billDetails: DetailsKind<PartyBill, BillInfo> = {
   withoutId: 'ignore',
   // the same bill may be tapped twice
   taps: 'each',
-  sheet: { label: 'Bill details', body: { heightFraction: 9 / 16 }, content: (info: BillInfo | null) => <BillDetails info={info} /> },
+  sheet: { label: 'Bill details', body: { heightFraction: 9 / 16, content: (info) => <BillDetails info={info} /> } },
 };
 
 /** A customer's bills for the period; a tap opens that bill's details in a sheet of its own. */

@@ -169,7 +169,7 @@ export const demonstrationsKind: RecordKind<Demo, Data> = {
   detailsModel: ProductDemonstrationInfoResponse,
   sheets: 'latest',
   taps: 'each',
-  sheet: { label: 'Demonstration details', body: {}, content: (info: Data | null, sheet: SheetContext<Demo, Data | null>) => <DetailsSheet info={info} sheet={sheet} /> },
+  sheet: { label: 'Demonstration details', body: { content: (info, sheet) => <DetailsSheet info={info} sheet={sheet} /> } },
   add: { route: '/add-demonstration' },
 };
 

@@ -44,7 +44,7 @@ export const orderApprovalKind: RecordKind<TempOrder, Fields> = {
   details: null,
   detailsModel: null,
   sheets: 'latest',
-  sheet: { label: 'Order details', body: { height: 500, maxHeightFraction: 9 / 16 }, content: () => <SampleOrder /> },
+  sheet: { label: 'Order details', body: { height: 500, maxHeightFraction: 9 / 16, content: () => <SampleOrder /> } },
 };
 
 export default function OrderApproval() {

@@ -127,8 +127,7 @@ export const orderHistoryKind: RecordKind<Order, Data> = {
   taps: 'each',
   sheet: {
     label: 'Order details',
-    body: { height: 600, maxHeightFraction: 9 / 16, scrollLabel: 'Order lines' },
-    content: (details: Data | null) => <OrderDetails details={details} />,
+    body: { height: 600, maxHeightFraction: 9 / 16, scrollLabel: 'Order lines', content: (details) => <OrderDetails details={details} /> },
   },
 };
 
