@@ -184,6 +184,43 @@ test.describe('product demonstrations', () => {
     await expect(sheet(page).getByText('Sukumar Das')).toHaveCount(0);
   });
 
+  test('a long list in groups has the cards in view drawn wherever it is scrolled to', async ({ page, standIn }) => {
+    const demos = (status: string, n: number) => Array.from({ length: n }, (_, i) => ({ ID: `${status}-${i}`, StatusId: '1', Location: `${status} ${i}`, FarmerName: 'Farmer', StartDate: '2024-06-02' }));
+    await standIn.fault({
+      script: '/productdemonstrations.php',
+      status: 200,
+      body: { message: 'Success', data: [{ Status: 'Ongoing', demos: demos('Ongoing', 300) }, { Status: 'Completed', demos: demos('Completed', 60) }] },
+    });
+    await openAsAsha(page, '/product-demonstration');
+    await expect(group(page, 'Ongoing').getByRole('button').first()).toBeVisible();
+    // the widest blank band between the app bar and the bottom of the screen (the page's own end aside)
+    const widestBlank = () =>
+      page.evaluate(() => {
+        const shown = [...document.querySelectorAll('section li, [data-testid="status-chip"]')]
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.bottom > 44 && r.top < innerHeight)
+          .sort((a, b) => a.top - b.top);
+        let widest = 0;
+        let reached = 44;
+        for (const r of shown) {
+          widest = Math.max(widest, r.top - reached);
+          reached = Math.max(reached, r.bottom);
+        }
+        const atEnd = scrollY + innerHeight >= document.documentElement.scrollHeight - 1;
+        return atEnd ? widest : Math.max(widest, innerHeight - reached);
+      });
+    // a screen at a time, so that every card on the way is drawn (and measured) once
+    for (let step = 0; step < 60; step++) {
+      await expect.poll(widestBlank, { message: `after ${step} screens` }).toBeLessThan(40);
+      const before = await page.evaluate(() => scrollY);
+      await page.mouse.wheel(0, 850);
+      await expect.poll(() => page.evaluate(() => scrollY)).not.toBe(before);
+      if (await page.evaluate(() => scrollY + innerHeight >= document.documentElement.scrollHeight - 1)) break;
+    }
+    await expect(group(page, 'Completed').getByRole('button', { name: /Completed 59/ })).toBeInViewport();
+    await expect.poll(widestBlank).toBeLessThan(40);
+  });
+
   test('"Add" opens the visit form for the demonstration', async ({ page }) => {
     await openAsAsha(page, '/product-demonstration');
     await openSheet(page, 'Baruipur');

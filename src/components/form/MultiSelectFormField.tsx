@@ -7,10 +7,10 @@ import Dialog from '@mui/material/Dialog';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useId, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useId, useMemo, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { OptionMap } from '../options';
+import { WindowedList } from '../WindowedList';
 import { useSaveCallback } from './saveForm';
 import { useInteractionValidation } from './useInteractionValidation';
 
@@ -148,15 +148,6 @@ function Picker({ titleId, title, options, max, initial, onCancel, onSave }: Pic
   const names = useMemo(() => new Map(options.map((o) => [o.id, o.name])), [options]);
   const selected = useMemo(() => idsInOptionOrder(options, ticked) ?? [], [options, ticked]);
 
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this list itself on scroll
-  const virtualizer = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 8,
-  });
-
   const toggle = (id: string) =>
     setTicked((prev) => {
       const next = new Set(prev);
@@ -189,26 +180,23 @@ function Picker({ titleId, title, options, max, initial, onCancel, onSave }: Pic
           </Box>
         )}
       </Box>
-      <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', px: 1 }} role="group" aria-label="Options">
-        <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const option = shown[row.index];
-            if (!option) return null;
-            return (
-              <Box
-                key={row.key}
-                sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
-              >
-                <FormControlLabel
-                  sx={{ m: 0, width: '100%', height: ROW_HEIGHT }}
-                  control={<Checkbox checked={ticked.has(option.id)} onChange={() => toggle(option.id)} />}
-                  label={option.name}
-                />
-              </Box>
-            );
-          })}
-        </Box>
-      </Box>
+      <WindowedList
+        items={shown}
+        estimate={ROW_HEIGHT}
+        fixed
+        overscan={8}
+        label="Options"
+        scroller="controls"
+        group="Options"
+        sx={{ height: 'auto', flex: 1, px: 1 }}
+        row={(option) => (
+          <FormControlLabel
+            sx={{ m: 0, width: '100%', height: ROW_HEIGHT }}
+            control={<Checkbox checked={ticked.has(option.id)} onChange={() => toggle(option.id)} />}
+            label={option.name}
+          />
+        )}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1.5, borderTop: '1px solid #E0E0E0' }}>
         <Button onClick={onCancel}>Cancel</Button>
         <Button onClick={() => setTicked(new Set())}>Clear All</Button>

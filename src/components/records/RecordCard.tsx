@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { mdiCalendar } from '@mdi/js';
 import { memo, type ReactNode } from 'react';
 import { MdiIcon } from '../MdiIcon';
-import { type CardLook, type CardText, type Fields, type RecordKind, type Row } from './look';
+import { type CardKind, type CardLook, type CardText, type Fields, type Row } from './look';
 import { shown } from '../shown';
 
 export const INK = '#1E263A';
@@ -54,13 +54,14 @@ function LookedCard<R extends Row>({ row, look }: { row: R; look: CardLook<R> })
 
 interface Props<R extends Row> {
   readonly row: R;
-  readonly card: RecordKind<R, Fields>['card'];
+  readonly card: CardKind<R>;
   /** Its details request is under way: a spinner says so, and a further tap does nothing. */
   readonly pending: boolean;
   readonly onTap: (row: R) => void;
 }
 
 function RecordCardView<R extends Row>({ row, card, pending, onTap }: Props<R>): ReactNode {
+  if ('own' in card) return card.own(row, { pending, tap: () => onTap(row) });
   return (
     <Card elevation={4} sx={{ m: '6px' }} aria-busy={pending || undefined}>
       <CardActionArea onClick={() => onTap(row)} sx={{ p: '6px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>

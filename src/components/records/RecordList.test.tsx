@@ -8,7 +8,7 @@ import { drain } from '../../test/replies';
 import { gate, renderOnStack, settle } from '../../test/stackHarness';
 import { TabPage } from '../TabPage';
 import { RecordList } from './RecordList';
-import { searchRows, type RecordKind, type SheetLines } from './look';
+import { groupedRows, searchRows, type PanelSheet, type RecordKind, type SheetLines } from './look';
 
 const Trial = model('Trial', { ID: text, TrialCode: text, FarmerName: text, Date: text });
 type Trial = Infer<typeof Trial>;
@@ -357,9 +357,10 @@ describe('record list sheets with visits and buttons', () => {
   it('an action without a wait leaves the screen free', async () => {
     const hold = gate();
     const base = look(hold.promise);
-    const content = base.sheet!.content as SheetLines<Trial, Info>;
+    const sheet = base.sheet as PanelSheet<Trial, Info>;
+    const content = sheet.content as SheetLines<Trial, Info>;
     const buttons = content.actions!.buttons.map((b) => ({ ...b, waits: false }));
-    const { kind } = kindWith({ sheet: { ...base.sheet!, content: { ...content, actions: { buttons } } } });
+    const { kind } = kindWith({ sheet: { ...sheet, content: { ...content, actions: { buttons } } } });
     renderOnStack(<RecordList kind={kind} />);
     await userEvent.click(await screen.findByText('X-2'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
@@ -375,5 +376,167 @@ describe('record list sheets with visits and buttons', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Add trial' }));
     expect(opened()).toBe('/add-trial');
     expect(screen.queryByRole('list', { name: 'Trials' })).toBeNull();
+  });
+});
+
+describe('record list in groups', () => {
+  const Season = model('Season', { Season: text, trials: list(Trial) });
+  const Seasons = model('Seasons', { message: text, data: list(Season) });
+  const inSeasons = (seasons: unknown) =>
+    kindWith(
+      {
+        listModel: groupedRows(Seasons, {
+          rows: (season) => season.trials,
+          label: (season) => season.Season ?? '',
+          heading: (season) => <h2>{season.Season}</h2>,
+          readable: (season) => season.Season !== null || season.trials !== null,
+        }),
+        searchBox: 'none',
+        emptyText: { top: 48 },
+      },
+      seasons,
+    );
+  const inGroup = (name: string) => within(screen.getByRole('list', { name, hidden: true })).queryAllByRole('listitem', { hidden: true }).map((c) => c.querySelector('p')?.textContent);
+
+  it('draws each group under its heading in the order sent, without a search box, and a card opens its own sheet', async () => {
+    const { kind, calls } = inSeasons([
+      { Season: 'Kharif', trials: [seed[0], null, seed[1]] },
+      { Season: 'Rabi', trials: [] },
+      { Season: 'Zaid', trials: [seed[2]] },
+    ]);
+    renderOnStack(<RecordList kind={kind} />);
+    await waitFor(() => expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Kharif', 'Rabi', 'Zaid']));
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Kharif', 'Rabi', 'Zaid']);
+    expect([inGroup('Kharif'), inGroup('Rabi'), inGroup('Zaid')]).toEqual([['AB-1', 'X-2'], [], ['ab-3']]);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await userEvent.click(within(screen.getByRole('region', { name: 'Zaid' })).getByText('ab-3'));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(calls.details).toEqual(['3']);
+  });
+
+  it.each<[string, unknown, 'status' | 'alert']>([
+    ['no group at all', [], 'status'],
+    // a group with neither a name nor rows is a row of some other reply
+    ['a group of another reply', [{ Season: 'Kharif', trials: [] }, { ID: '1', TrialCode: 'AB-1' }], 'alert'],
+  ])('after %s it says so in place of the groups', async (_case, seasons, role) => {
+    const { kind } = inSeasons(seasons);
+    renderOnStack(<RecordList kind={kind} />);
+    expect(await screen.findByRole(role)).toHaveTextContent(role === 'status' ? 'No Data Found' : 'Could not load. Please try again.');
+    expect(screen.queryByRole('region')).toBeNull();
+    if (role === 'alert') expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+});
+
+describe('record list kinds with taps and sheets of their own', () => {
+  it("a sheet's reload asks again: the cards stay until the new rows are in, and stay when that load fails", async () => {
+    const held = gate<CallOutcome>();
+    const replies = [Promise.resolve(reply({ data: seed })), held.promise, Promise.resolve(reply('<h1>down</h1>', 502))];
+    const { kind } = kindWith({
+      list: () => replies.shift()!,
+      sheet: { body: { content: (_record, sheet) => <button onClick={sheet.reload}>Reload</button> } },
+    });
+    const { toasts } = renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    const again = await screen.findByRole('button', { name: 'Reload' });
+    await userEvent.click(again);
+    expect(replies).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(cardNames()).toEqual(['AB-1', 'X-2', 'ab-3', '--']);
+    await settle(() => held.open(reply({ data: [seed[3]] })));
+    await waitFor(() => expect(cardNames()).toEqual(['--']));
+    await userEvent.click(again);
+    await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
+    expect(cardNames()).toEqual(['--']);
+    expect(screen.queryByRole('alert', { hidden: true })).toBeNull();
+  });
+
+  it('with every tap asking again, a bar runs while any reply is on its way, and each reply opens its own sheet', async () => {
+    const holds = [gate<CallOutcome>(), gate<CallOutcome>()];
+    let asked = 0;
+    const { kind, calls } = kindWith(
+      {
+        taps: 'each',
+        pendingBar: 'Loading details',
+        card: { own: (row, { pending, tap }) => <button onClick={tap}>{`${row.TrialCode ?? ''}${pending ? ' (asking)' : ''}`}</button> },
+      },
+      seed,
+      () => holds[asked++]!.promise,
+    );
+    renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'AB-1' }));
+    await userEvent.click(screen.getByRole('button', { name: 'AB-1 (asking)' }));
+    expect(calls.details).toEqual(['1', '1']);
+    expect(screen.getByRole('progressbar', { name: 'Loading details' })).toBeInTheDocument();
+    await settle(() => holds[0]!.open(reply(infoOf('1'))));
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Loading details', hidden: true })).toBeInTheDocument();
+    await settle(() => holds[1]!.open(reply(infoOf('1'))));
+    await waitFor(() => expect(sheets()).toHaveLength(2));
+    expect(screen.queryByRole('progressbar', { name: 'Loading details', hidden: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'AB-1', hidden: true })).toBeInTheDocument();
+  });
+
+  it.each<[boolean, string[], string | null]>([
+    // a refusal is told, and opens nothing that claims the record is empty
+    [true, ['Bill gone'], null],
+    [false, [], 'No Data Found'],
+  ])('with detailsNeedData %s an error status without a record shows %j and opens %j', async (needsData, said, opened) => {
+    const { kind } = kindWith({ detailsNeedData: needsData }, seed, () => reply({ hasError: true, errorMessage: 'Bill gone' }, 404));
+    const { toasts } = renderOnStack(<RecordList kind={kind} />);
+    await userEvent.click(await screen.findByText('AB-1'));
+    await waitFor(() => expect(within(cards()[0]!).queryByRole('progressbar', { hidden: true })).toBeNull());
+    await waitFor(() => expect(toasts.shown.map((t) => t.text)).toEqual(said));
+    if (opened) await waitFor(() => expect(sheets()[0]).toHaveTextContent(opened));
+    else expect(sheets()).toHaveLength(0);
+  });
+
+  it('a list without a details request opens the same sheet at once for every card, without a record', async () => {
+    const { kind, calls } = kindWith({
+      details: null,
+      detailsModel: null,
+      sheets: 'latest',
+      sheet: { label: 'Sample', body: { height: 500, content: (record) => <p>{record === null ? 'The same sample' : 'A record'}</p> } },
+    });
+    renderOnStack(<RecordList kind={kind} />);
+    for (const card of ['AB-1', 'X-2']) {
+      await userEvent.click(await screen.findByText(card));
+      expect(screen.getByRole('dialog', { name: 'Sample' })).toHaveTextContent('The same sample');
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sample', hidden: true })).toBeNull());
+    }
+    expect(calls.details).toEqual([]);
+  });
+});
+
+describe('record list in a box of its own', () => {
+  // jsdom lays nothing out; give the box the height of a phone's screen
+  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+  });
+  afterAll(() => {
+    if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+  });
+
+  it.each<[string, CallOutcome, 'cards' | 'status' | 'alert']>([
+    ['rows', reply({ data: seed }), 'cards'],
+    ['no rows', reply({ data: [] }), 'status'],
+    ['an error page', reply('<html>down</html>', 500), 'alert'],
+  ])('keeps its search box above the placeholder, and after %s shows %s', async (_case, outcome, shows) => {
+    const held = gate<CallOutcome>();
+    const { kind } = kindWith({ list: () => held.promise, scrollBox: { height: '600px' }, searchBox: 'slim', emptyText: { top: 32 } });
+    renderOnStack(<RecordList kind={kind} />);
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await settle(() => held.open(outcome));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
+    if (shows === 'cards') expect(cardNames()).toEqual(['AB-1', 'X-2', 'ab-3', '--']);
+    // said in place of the cards: no empty list stands above the words
+    else {
+      expect(screen.getByRole(shows)).toHaveTextContent(shows === 'status' ? 'No Data Found' : 'Could not load. Please try again.');
+      expect(screen.queryByRole('list', { name: 'Trials' })).toBeNull();
+    }
   });
 });

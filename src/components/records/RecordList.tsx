@@ -1,35 +1,44 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Portal from '@mui/material/Portal';
 import InputBase from '@mui/material/InputBase';
+import LinearProgress from '@mui/material/LinearProgress';
 import { mdiMagnify, mdiPlus } from '@mdi/js';
-import { measureElement, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { loadUser } from '../../api/session';
+import type { LoginUserDetails } from '../../api/models';
+import type { CallOutcome } from '../../api/outcome';
 import { useIsTopScreen, useNavigator } from '../screenContext';
 import { ApplicationBar } from '../ApplicationBar';
-import { BottomSheet } from '../BottomSheet';
-import { LoadFailed, mapRead, readReply, readRows, useLatestWins, useLoadOnOpen } from '../load';
+import { LoadFailed, mapRead, readRows, useLatestWins, type Read } from '../load';
 import { MdiIcon } from '../MdiIcon';
-import { SpinnerOverlay } from '../overlays';
 import { AppCardListSkeleton } from '../skeletons';
 import { useBottomInset } from '../TabPage';
-import { NoDataFound, SheetContent } from './RecordSheet';
+import { useUser } from '../user';
+import { WindowedList } from '../WindowedList';
+import { NoDataFound } from './RecordSheet';
 import { RecordCard, INK } from './RecordCard';
-import { searchRows, type Fields, type RecordKind, type Row, type SheetAction, type SheetContext } from './look';
-import { ScrollBox } from '../ScrollBox';
+import { isGrouped, searchRows, type CardKind, type Fields, type Group, type RecordKind, type Row } from './look';
+import { useRecordSheets } from './useRecordSheets';
 
 /** A card's height before it is measured (two or three lines beside a 60 disc, its padding and margins). */
 const ESTIMATED_CARD = 96;
 
-function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+function SearchBox({ value, onChange, slim }: { value: string; onChange: (text: string) => void; slim: boolean }) {
+  const input = { 'aria-label': 'Search', type: 'search' };
+  if (slim) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1.5, py: 0.5, m: '6px', borderRadius: '8px' }}>
+        <MdiIcon path={mdiMagnify} sx={{ color: 'grey.600', mr: 1 }} />
+        <InputBase value={value} onChange={(e) => onChange(e.target.value)} placeholder="Search" fullWidth inputProps={input} />
+      </Box>
+    );
+  }
   return (
     <Box sx={{ m: '6px', bgcolor: '#FFFFFF', borderRadius: '6px', display: 'flex', alignItems: 'center', px: '15px' }}>
       <MdiIcon path={mdiMagnify} sx={{ color: INK }} />
       <InputBase
         value={value}
         placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', type: 'search' }}
+        inputProps={input}
         onChange={(e) => onChange(e.target.value)}
         sx={{ flex: 1, p: '15px', fontSize: 16, color: INK, '& ::placeholder': { color: INK, opacity: 1 } }}
       />
@@ -37,20 +46,9 @@ function SearchBox({ value, onChange }: { value: string; onChange: (text: string
   );
 }
 
-/**
- * Measures a card, keeping its last size while the screen is hidden under another one (a hidden
- * card measures 0, and a list of zero-high cards would draw every row at once).
- */
-function measureCard(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<Window, Element>): number {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
-  const key = instance.options.getItemKey(instance.indexFromElement(element));
-  return instance.itemSizeCache.get(key) ?? ESTIMATED_CARD;
-}
-
 /** Keeps the page's scroll position while the list is the top screen and puts it back on return. */
-function useScrollKept(): void {
-  const top = useIsTopScreen();
+function useScrollKept(active: boolean): void {
+  const top = useIsTopScreen() && active;
   const kept = useRef(0);
   useEffect(() => {
     if (!top) return;
@@ -63,185 +61,156 @@ function useScrollKept(): void {
   }, [top]);
 }
 
-interface Rows<R> {
+interface CardsProps<R> {
   readonly rows: readonly R[];
   readonly onTap: (row: R) => void;
   readonly pending: ReadonlySet<R>;
-  readonly card: RecordKind<R & Row, Fields>['card'];
+  readonly card: CardKind<R>;
   readonly label: string;
+  /** The list scrolls in a box of its own rather than with the page. */
+  readonly boxed: boolean;
 }
 
 /** The cards, drawn only around what the window shows. */
-function WindowedCardsView<R extends Row>({ rows, onTap, pending, card, label }: Rows<R>) {
-  const [list, setList] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState(0);
-  const listRef = useCallback((el: HTMLElement | null) => {
-    setList(el);
-    if (el) setMargin(el.getBoundingClientRect().top + window.scrollY);
-  }, []);
-  useEffect(() => {
-    if (!list) return;
-    const remeasure = () => {
-      const top = list.getBoundingClientRect().top;
-      // a hidden list has no place on the page: keep the one it had
-      if (list.offsetParent !== null || top !== 0) setMargin(top + window.scrollY);
-    };
-    window.addEventListener('resize', remeasure);
-    return () => window.removeEventListener('resize', remeasure);
-  }, [list]);
-  const virtualizer = useWindowVirtualizer({
-    count: rows.length,
-    estimateSize: () => ESTIMATED_CARD,
-    overscan: 6,
-    scrollMargin: margin,
-    measureElement: measureCard,
-  });
-  const items = virtualizer.getVirtualItems();
-  return (
-    <Box component="ul" ref={listRef} aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative', height: virtualizer.getTotalSize() }}>
-      {items.map((item) => {
-        const row = rows[item.index];
-        if (!row) return null;
-        return (
-          <li
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            aria-setsize={rows.length}
-            aria-posinset={item.index + 1}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            <RecordCard row={row} card={card} pending={pending.has(row)} onTap={onTap} />
-          </li>
-        );
-      })}
-    </Box>
-  );
+function CardsView<R extends Row>({ rows, onTap, pending, card, label, boxed }: CardsProps<R>) {
+  const row = useCallback((r: R) => <RecordCard row={r} card={card} pending={pending.has(r)} onTap={onTap} />, [card, pending, onTap]);
+  return <WindowedList items={rows} estimate={ESTIMATED_CARD} row={row} label={label} scroller={boxed ? 'controls' : 'page'} />;
 }
 
 // a keystroke draws the search box at once and the cards only with the deferred query
-const WindowedCards = memo(WindowedCardsView) as typeof WindowedCardsView;
+const Cards = memo(CardsView) as typeof CardsView;
 
-interface OpenSheet<R, I> {
-  readonly key: number;
-  readonly row: R;
-  readonly record: I | null;
+type ListState<R> = { readonly phase: 'loading' } | { readonly phase: 'ready'; readonly groups: readonly Group<R>[] } | { readonly phase: 'failed'; readonly message?: string };
+
+function readList<R extends Row>(outcome: CallOutcome, kind: Pick<RecordKind<R, Fields>, 'listModel'>): Read<readonly Group<R>[]> {
+  const model = kind.listModel;
+  if (isGrouped(model)) return model.groups(outcome);
+  return mapRead(readRows(outcome, model), (rows) => [{ label: '', heading: null, rows }]);
 }
 
-let sheetKeys = 0;
+/**
+ * The list's rows, asked for with the signed-in user when the screen opens, and again on
+ * `reload`. A first load that fails says so in place of the cards; a later one keeps the cards
+ * on screen and is told in a toast (or the snack bar).
+ */
+function useListRows<R extends Row>(kind: Pick<RecordKind<R, Fields>, 'list' | 'listModel'>, user: LoginUserDetails | null): [ListState<R>, () => void] {
+  // the request of the first render: a list is asked for by the user it opened for
+  const [first] = useState(() => ({ kind, user }));
+  const latest = useLatestWins();
+  const [state, setState] = useState<ListState<R>>({ phase: 'loading' });
+  const shown = useRef(false);
+  const load = useCallback(async () => {
+    const read = await latest.run('list', async () => readList(await first.kind.list(first.user), first.kind), { inline: !shown.current });
+    if (!read) return;
+    if (read.ok) {
+      shown.current = true;
+      setState({ phase: 'ready', groups: read.value });
+    } else if (!shown.current) setState({ phase: 'failed', message: read.message });
+  }, [first, latest]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const reload = useCallback(() => void load(), [load]);
+  return [state, reload];
+}
 
 /**
- * A list screen of records: the search box over windowed cards, a details sheet opened with
- * the tapped card's own reply, and an optional add button. A failed load says so in place of
- * the cards.
+ * A list screen of records: the search box over windowed cards (or cards in groups under their
+ * headings), a details sheet opened with the tapped card's own reply, and an optional add button.
+ * A failed load says so in place of the cards.
  */
 export function RecordList<R extends Row, I extends Fields, V extends Fields = Fields>({ kind }: { kind: RecordKind<R, I, V> }) {
   const nav = useNavigator();
   const inset = useBottomInset();
+  const user = useUser();
   const label = kind.listLabel ?? kind.title ?? '';
-  const load = useLoadOnOpen<readonly R[]>(
-    async (live) => {
-      const user = await loadUser();
-      if (!live()) return { ok: true, value: [] };
-      return readRows(await kind.list(user), kind.listModel);
-    },
-    { inline: true },
-  );
-  const all = useMemo(() => (load.phase === 'ready' ? load.value : load.phase === 'failed' ? [] : null), [load]);
+  const grouped = isGrouped(kind.listModel);
+  const box = kind.scrollBox;
+  const boxed = box !== undefined;
+  const [load, reload] = useListRows(kind, user);
 
   const [query, setQuery] = useState('');
   // cards a sheet's button took out of this list for good
   const [dropped, setDropped] = useState<ReadonlySet<string | null>>(() => new Set());
   const deferredQuery = useDeferredValue(query);
-  const rows = useMemo(() => {
-    if (all === null) return null;
-    const found = searchRows(all, deferredQuery, kind);
-    return dropped.size === 0 ? found : found.filter((r) => !dropped.has(r.ID));
-  }, [all, deferredQuery, kind, dropped]);
-
-  const [sheets, setSheets] = useState<readonly OpenSheet<R, I>[]>([]);
-  const [pending, setPending] = useState<ReadonlySet<R>>(() => new Set());
-  const asking = useRef(new Set<R>());
-  const taps = useRef(0);
-  const latest = useLatestWins();
-
-  const openSheet = useCallback(
-    (row: R, record: I | null) =>
-      setSheets((open) => {
-        const sheet = { key: ++sheetKeys, row, record };
-        return kind.sheets === 'latest' ? [sheet] : [...open, sheet];
-      }),
-    [kind.sheets],
-  );
-
-  const showDetails = useCallback(
-    async (row: R) => {
-      // a card whose request is under way acts once
-      if (asking.current.has(row)) return;
-      const id = row.ID;
-      if (id === null && kind.withoutId === 'ignore') return;
-      if (id === null && kind.withoutId === 'noData') {
-        // nothing to ask the server for: the sheet says so at once
-        latest.drop('details');
-        openSheet(row, null);
-        return;
-      }
-      console.log(`id : ${id}`);
-      asking.current.add(row);
-      setPending(new Set(asking.current));
-      // each tap is its own request, unless the card tapped last is to win
-      const field = kind.sheets === 'latest' ? 'details' : `details-${++taps.current}`;
-      // no reply or one that cannot be read opens no sheet (the snack bar or the toast says why);
-      // only a reply read without a record opens "No Data Found"
-      const read = await latest.run<I | null>(field, async () => mapRead(readReply(await kind.details(id), kind.detailsModel), (reply) => reply.data));
-      asking.current.delete(row);
-      if (!latest.isOpen()) return;
-      setPending(new Set(asking.current));
-      // dropped: a later card won, or the list it was tapped on is gone (its tab was left)
-      if (!read || !read.ok) return;
-      openSheet(row, read.value);
-    },
-    [kind, latest, openSheet],
-  );
-  const tap = useCallback((row: R) => void showDetails(row), [showDetails]);
-
-  // one sheet action at a time: a second tap while one runs does nothing
-  const acting = useRef(false);
-  const [waiting, setWaiting] = useState(false);
-  const contextOf = (sheet: OpenSheet<R, I>): SheetContext<R, I> => ({
-    id: sheet.row.ID,
-    row: sheet.row,
-    record: sheet.record!,
-    navigator: nav,
-    close: () => setSheets((open) => open.filter((o) => o.key !== sheet.key)),
-    dropRow: () => setDropped((d) => new Set([...d, sheet.row.ID])),
-  });
-  const press = (context: SheetContext<R, I>) => (action: SheetAction<R, I>) => {
-    if (acting.current) return;
-    acting.current = true;
-    if (action.waits) setWaiting(true);
-    void Promise.resolve(action.run(context)).finally(() => {
-      acting.current = false;
-      if (action.waits && latest.isOpen()) setWaiting(false);
+  const groups = useMemo(() => {
+    if (load.phase === 'loading') return null;
+    // a failed load shows no group, and a list without groups its empty list
+    if (load.phase === 'failed') return grouped ? [] : [{ label: '', heading: null, rows: [] }];
+    return load.groups.map((group) => {
+      const found = searchRows(group.rows, deferredQuery, kind);
+      return { ...group, rows: dropped.size === 0 ? found : found.filter((r) => !dropped.has(r.ID)) };
     });
-  };
+  }, [load, grouped, deferredQuery, kind, dropped]);
+  const drop = useCallback((id: string | null) => setDropped((d) => new Set([...d, id])), []);
+  const details = useRecordSheets(kind, { drop, reload });
 
-  useScrollKept();
+  useScrollKept(!boxed);
 
+  const cameEmpty = load.phase === 'ready' && (load.groups.length === 0 || (!grouped && load.groups[0]!.rows.length === 0));
+  const lists = (groups ?? []).map((group, i) => {
+    const cards = <Cards key={i} rows={group.rows} onTap={details.tap} pending={details.pending} card={kind.card} label={grouped ? group.label : label} boxed={boxed} />;
+    if (grouped) {
+      return (
+        <Box key={i} component="section" aria-label={group.label}>
+          {group.heading}
+          {cards}
+        </Box>
+      );
+    }
+    // a list of its own fills what the box leaves below the search box
+    return boxed ? (
+      <Box key={i} sx={{ flex: 1, minHeight: 0 }}>
+        {cards}
+      </Box>
+    ) : (
+      cards
+    );
+  });
+  const failed = load.phase === 'failed' && <LoadFailed message={load.message} />;
+  const empty = cameEmpty && kind.emptyText && <NoDataFound role="status" sx={{ height: 'auto', mt: `${kind.emptyText.top}px`, px: 2, color: INK }} />;
+
+  const search = kind.searchBox !== 'none' && <SearchBox value={query} onChange={setQuery} slim={kind.searchBox === 'slim'} />;
+  const bar = kind.pendingBar !== undefined && details.pending.size > 0 && <LinearProgress aria-label={kind.pendingBar} />;
   let body: ReactNode;
-  if (rows === null) body = <AppCardListSkeleton length={10} />;
-  else
+  if (groups === null) {
+    // a list in a box of its own keeps its search box from the start
     body = (
       <>
-        <SearchBox value={query} onChange={setQuery} />
-        <WindowedCards rows={rows} onTap={tap} pending={pending} card={kind.card} label={label} />
-        {load.phase === 'failed' && <LoadFailed message={load.message} />}
+        {boxed && search}
+        <AppCardListSkeleton length={10} />
       </>
     );
+  } else if (boxed) {
+    body = (
+      <>
+        {search}
+        {bar}
+        {failed || empty || lists}
+      </>
+    );
+  } else {
+    body = (
+      <>
+        {search}
+        {bar}
+        {lists}
+        {failed}
+        {empty}
+      </>
+    );
+  }
 
-  const cap = kind.sheet.heightCap ?? 9 / 16;
   return (
-    <Box sx={{ minHeight: kind.title ? '100vh' : undefined, flex: 1, bgcolor: '#EAEEF3', display: 'flex', flexDirection: 'column', pb: kind.add ? '88px' : 0 }}>
+    <Box
+      sx={{
+        ...(box ? { height: box.height, flex: 'none' } : { minHeight: kind.title ? '100vh' : undefined, flex: 1 }),
+        bgcolor: kind.background ?? '#EAEEF3',
+        display: 'flex',
+        flexDirection: 'column',
+        pb: kind.add ? '88px' : 0,
+      }}
+    >
       {kind.title && <ApplicationBar title={kind.title} onBack={() => nav.back()} />}
       {body}
       {kind.add && (
@@ -253,27 +222,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
           <MdiIcon path={mdiPlus} />
         </Fab>
       )}
-      {/* over the open sheet, which hides everything beneath it from assistive technology */}
-      <Portal>
-        <SpinnerOverlay open={waiting} layer="sheet" />
-      </Portal>
-      {sheets.map((s) => {
-        const context = contextOf(s);
-        const content = kind.sheet.content;
-        return (
-          <BottomSheet key={s.key} open onClose={context.close} label={kind.sheet.label ?? 'Details'} background="#EAEEF3" cornerRadius={12} inset={0}>
-            <ScrollBox label={kind.sheet.label ?? 'Details'} sx={{ height: `min(${kind.sheet.height}px, ${cap * 100}vh)`, p: '8px', overflowY: 'auto' }}>
-              {s.record === null ? (
-                <NoDataFound />
-              ) : typeof content === 'function' ? (
-                content(s.record, context)
-              ) : (
-                <SheetContent lines={content} context={context} press={press(context)} />
-              )}
-            </ScrollBox>
-          </BottomSheet>
-        );
-      })}
+      {details.sheets}
     </Box>
   );
 }

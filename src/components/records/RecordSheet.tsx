@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { mdiCheckCircle as FLAG_YES, mdiCloseCircle as FLAG_NO } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { elevateIconButtonStyle } from '../buttonStyles';
@@ -12,9 +13,13 @@ import { shown } from '../shown';
 import { present } from '../present';
 import { ScrollBox } from '../ScrollBox';
 
-export function NoDataFound() {
+/**
+ * What a list or a sheet without records says, centred in what holds it unless `sx` places it
+ * otherwise; as a list's own message it is a status, said when it appears.
+ */
+export function NoDataFound({ sx, role }: { sx?: Exclude<SxProps<Theme>, readonly unknown[]>; role?: 'status' }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box role={role} sx={[{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }, sx ?? false]}>
       <Typography sx={{ fontSize: 16 }}>No Data Found</Typography>
     </Box>
   );

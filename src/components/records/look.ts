@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { Kind } from '../../api/model';
 import type { LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
+import { readRows, type Read } from '../load';
 import type { Navigator } from '../screenContext';
 
 export type Fields = Readonly<Record<string, unknown>>;
@@ -20,6 +21,18 @@ export interface CardText<R> {
   /** A caption in front of the value ("Remarks: "). */
   readonly prefix?: string;
 }
+
+/** What a card of the kind's own is given: whether its details are on their way, and its tap. */
+export interface CardState {
+  readonly pending: boolean;
+  readonly tap: () => void;
+}
+
+/**
+ * A card: the shared look, a drawing of the kind's own inside the shared card (which shows the
+ * wait itself), or a whole card of the kind's own (which shows the wait as it likes).
+ */
+export type CardKind<R> = CardLook<R> | { readonly render: (row: R) => ReactNode } | { readonly own: (row: R, state: CardState) => ReactNode };
 
 export interface CardLook<R> {
   /** The @mdi/js path of the white glyph in the card's orange disc. */
@@ -62,6 +75,11 @@ export interface SheetContext<R, I> {
    * with the next search); a fresh load of the list brings the server's rows again.
    */
   readonly dropRow: () => void;
+  /**
+   * Asks for the list again. The cards on screen stay until the new rows are in, and stay when
+   * the new load fails (which is then told in a toast or the snack bar).
+   */
+  readonly reload: () => void;
 }
 
 export interface SheetAction<R, I> {
@@ -102,7 +120,8 @@ export interface SheetLines<R, I, V = Fields> {
   readonly actions?: { readonly prompt?: string; readonly buttons: readonly SheetAction<R, I>[] };
 }
 
-export interface SheetLook<R, I, V = Fields> {
+/** The record panel: a grey sheet whose content scrolls in a box of the given height. */
+export interface PanelSheet<R, I, V = Fields> {
   /** The panel's height in pixels, kept within `heightCap` of the screen. */
   readonly height: number;
   /** The most of the screen's height a sheet takes (nine sixteenths unless given). */
@@ -111,22 +130,87 @@ export interface SheetLook<R, I, V = Fields> {
   readonly label?: string;
   /** Declared lines, or a screen's own drawing of the record. */
   readonly content: SheetLines<R, I, V> | ((record: I, context: SheetContext<R, I>) => ReactNode);
+  readonly body?: undefined;
 }
 
-export interface RecordKind<R extends Row, I extends Fields, V = Fields> {
-  /** The app bar's title; a list inside a tab page or under Home's app bar has none. */
-  readonly title?: string;
-  /** The list's accessible name: the title unless given. */
-  readonly listLabel?: string;
-  readonly list: (user: LoginUserDetails | null) => Promise<CallOutcome>;
-  readonly listModel: Kind<{ data: (R | null)[] | null }>;
-  /** The fields the search box looks in: a row is kept when one of them contains the query as typed. */
-  readonly searchIn: readonly (keyof R & string)[];
-  /** A search rule of the list's own, in place of `searchIn` (the query as typed, never empty). */
-  readonly matches?: (row: R, query: string) => boolean;
-  readonly card: CardLook<R> | { readonly render: (row: R) => ReactNode };
-  readonly details: (id: string | null) => Promise<CallOutcome>;
-  readonly detailsModel: Kind<{ data: I | null }>;
+/**
+ * A white sheet whose body is the kind's own: how it sits on the screen (the bottom sheet's own
+ * settings), and what it holds: declared lines ("No Data Found" without a record), or the kind's
+ * own drawing, "No Data Found" included (`record` is null for a reply without a record, and for
+ * every tap of a list without a details request).
+ */
+export interface SheetBody<R, I, V = Fields> {
+  /** A fixed height in pixels (kept within `maxHeightFraction` of the screen). */
+  readonly height?: number;
+  /** A fixed height as a fraction of the screen. */
+  readonly heightFraction?: number;
+  readonly maxHeightFraction?: number;
+  /** The body scrolls as a whole, taking the focus under this name. */
+  readonly scrollLabel?: string;
+  readonly content: SheetLines<R, I, V> | ((record: I | null, context: SheetContext<R, I | null>) => ReactNode);
+}
+
+export interface OwnSheet<R, I, V = Fields> {
+  /** The sheet's accessible name ("Details" unless given). */
+  readonly label?: string;
+  readonly body: SheetBody<R, I, V>;
+}
+
+export type SheetLook<R, I, V = Fields> = PanelSheet<R, I, V> | OwnSheet<R, I, V>;
+
+/** A list whose reply brings its rows in groups, each drawn under a heading of its own. */
+export interface RowGroups<R> {
+  readonly groups: (outcome: CallOutcome) => Read<Group<R>[]>;
+}
+
+export const isGrouped = <R>(model: Kind<{ data: (R | null)[] | null }> | RowGroups<R>): model is RowGroups<R> => 'groups' in model;
+
+export interface Group<R> {
+  /** Names the group's section and its list. */
+  readonly label: string;
+  readonly heading: ReactNode;
+  readonly rows: readonly R[];
+}
+
+/**
+ * Rows in groups, read with the reply's model: the groups and the rows of each in the order
+ * sent. A reply with a group that `readable` refuses is read as unreadable.
+ */
+export function groupedRows<G, R>(
+  model: Kind<{ data: (G | null)[] | null }>,
+  look: {
+    readonly rows: (group: G) => readonly (R | null)[] | null;
+    readonly label: (group: G) => string;
+    readonly heading: (group: G) => ReactNode;
+    readonly readable?: (group: G) => boolean;
+  },
+): RowGroups<R> {
+  return {
+    groups: (outcome) => {
+      const read = readRows(outcome, model);
+      if (!read.ok) return read;
+      if (look.readable && !read.value.every(look.readable)) return { ok: false, failure: 'unreadable' };
+      return {
+        ok: true,
+        value: read.value.map((group) => ({ label: look.label(group), heading: look.heading(group), rows: (look.rows(group) ?? []).filter((r): r is R => r !== null) })),
+      };
+    },
+  };
+}
+
+/** How a tapped card becomes a sheet: the details request, its reply and the sheet it opens. */
+export interface DetailsKind<R extends Row, I extends Fields, V = Fields> {
+  /**
+   * The details request of a tapped card, and the model of its reply; both null where every
+   * tap opens the sheet at once, without a request and without a record.
+   */
+  readonly details: ((id: string | null) => Promise<CallOutcome>) | null;
+  readonly detailsModel: Kind<{ data: I | null }> | null;
+  /**
+   * An error status whose reply has no record is a refusal: it opens no sheet, and a toast says
+   * so. Otherwise such a reply opens "No Data Found".
+   */
+  readonly detailsNeedData?: boolean;
   /**
    * A card without an "ID": ask the server anyway ("ask", the default), open "No Data Found"
    * at once ("noData"), or do nothing ("ignore").
@@ -134,7 +218,40 @@ export interface RecordKind<R extends Row, I extends Fields, V = Fields> {
   readonly withoutId?: 'ask' | 'noData' | 'ignore';
   /** "each": every tap opens its own sheet (the default); "latest": the card tapped last wins. */
   readonly sheets?: 'each' | 'latest';
+  /**
+   * "once" (the default): a card whose details are on their way ignores another tap; "each":
+   * every tap asks again.
+   */
+  readonly taps?: 'once' | 'each';
   readonly sheet: SheetLook<R, I, V>;
+}
+
+export interface RecordKind<R extends Row, I extends Fields, V = Fields> extends DetailsKind<R, I, V> {
+  /** The app bar's title; a list inside a tab page or under Home's app bar has none. */
+  readonly title?: string;
+  /** The list's accessible name: the title unless given. */
+  readonly listLabel?: string;
+  /** The page behind the cards (#EAEEF3 unless given). */
+  readonly background?: string;
+  readonly list: (user: LoginUserDetails | null) => Promise<CallOutcome>;
+  /** The reply's model, its rows in the order sent; or rows in groups under headings. */
+  readonly listModel: Kind<{ data: (R | null)[] | null }> | RowGroups<R>;
+  /** The fields the search box looks in: a row is kept when one of them contains the query as typed. */
+  readonly searchIn: readonly (keyof R & string)[];
+  /** A search rule of the list's own, in place of `searchIn` (the query as typed, never empty). */
+  readonly matches?: (row: R, query: string) => boolean;
+  /** "slim": a search box of one line's height, its glyph grey; "none": the list has no search box. */
+  readonly searchBox?: 'slim' | 'none';
+  /**
+   * The list scrolls by itself in a box this high (what the page leaves between its bars), its
+   * search box kept above it from the start; unless given, the page scrolls the list.
+   */
+  readonly scrollBox?: { readonly height: string };
+  /** While any card's details are on their way, a bar of this name runs above the list. */
+  readonly pendingBar?: string;
+  /** A list that came in empty says "No Data Found", this many pixels below what is above it. */
+  readonly emptyText?: { readonly top: number };
+  readonly card: CardKind<R>;
   /** The floating add button, which replaces the list with its form. */
   readonly add?: { readonly route: string; readonly label?: string };
 }

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { BillInfo, BillItem, BillLedger } from './models';
+import { NoDataFound } from '../../components/records';
 import { ScrollBox } from '../../components/ScrollBox';
 import { shown } from '../../components/shown';
 
@@ -59,13 +60,7 @@ const LedgerCard = ({ ledger }: { ledger: BillLedger }) => (
 
 /** One bill's details: its items and ledger lines share the sheet's height, each scrolling. */
 export function BillDetails({ info }: { info: BillInfo | null }) {
-  if (!info) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>No Data Found</Typography>
-      </Box>
-    );
-  }
+  if (!info) return <NoDataFound />;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Typography component="h2" sx={{ color: BLUE, fontWeight: 'bold', fontSize: 18, overflowWrap: 'anywhere' }}>

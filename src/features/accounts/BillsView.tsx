@@ -4,11 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { getPartyBillInfo, getPartyBills } from '../../api/server';
-import { BottomSheet } from '../../components/BottomSheet';
-import { readReply, readRows, useLatestWins, useLoadOnOpen } from '../../components/load';
+import { readRows, useLoadOnOpen } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
+import { useRecordSheets, type DetailsKind } from '../../components/records';
 import { ReportView } from '../../components/report/ReportView';
 import { WindowedList } from '../../components/WindowedList';
 import { useNavigator } from '../../navigation/navigation';
@@ -45,12 +44,17 @@ function BillCard({ bill, waiting, onOpen }: { bill: PartyBill; waiting: boolean
   );
 }
 
-interface OpenSheet {
-  readonly key: number;
-  readonly info: BillInfo | null;
-}
-
-let tapCounter = 0;
+/** A tap on a bill asks for its details and opens them in a sheet of its own, whichever reply comes first. */
+const billDetails: DetailsKind<PartyBill, BillInfo> = {
+  details: (id) => getPartyBillInfo(id),
+  detailsModel: PartyBillInfoResponse,
+  // an error status without the bill is a refusal, not a bill without details
+  detailsNeedData: true,
+  withoutId: 'ignore',
+  // the same bill may be tapped twice
+  taps: 'each',
+  sheet: { label: 'Bill details', body: { heightFraction: 9 / 16, content: (info) => <BillDetails info={info} /> } },
+};
 
 /** A customer's bills for the period; a tap opens that bill's details in a sheet of its own. */
 export default function BillsView({ customerId, customerName, startDate, endDate }: CustomerRangeArgs) {
@@ -58,26 +62,7 @@ export default function BillsView({ customerId, customerName, startDate, endDate
   const load = useLoadOnOpen(async () => readRows(logReplyMessage(await getPartyBills(logQuery(customerPeriodRequest(customerId, startDate, endDate)))), PartyBillsResponse), {
     inline: true,
   });
-  const latest = useLatestWins();
-  // the bills whose details are on their way, by tap (the same bill may be tapped twice)
-  const [waiting, setWaiting] = useState<ReadonlyMap<number, string>>(new Map());
-  // each tap's sheet holds the reply of its own request, whichever reply came first
-  const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
-  const isWaiting = (id: string | null) => id !== null && [...waiting.values()].includes(id);
-
-  const showBill = async (id: string | null) => {
-    if (id === null) return;
-    const key = ++tapCounter;
-    setWaiting((w) => new Map(w).set(key, id));
-    const read = await latest.run(`bill-${key}`, async () => readReply(await getPartyBillInfo(id), PartyBillInfoResponse, { needsData: true }));
-    if (!latest.isOpen()) return;
-    setWaiting((w) => {
-      const next = new Map(w);
-      next.delete(key);
-      return next;
-    });
-    if (read?.ok) setSheets((open) => [...open, { key, info: read.value.data }]);
-  };
+  const details = useRecordSheets(billDetails);
 
   return (
     <>
@@ -90,17 +75,13 @@ export default function BillsView({ customerId, customerName, startDate, endDate
                 items={bills}
                 estimate={82}
                 label="Bills"
-                row={(bill) => <BillCard bill={bill} waiting={isWaiting(bill.ID)} onOpen={() => void showBill(bill.ID)} />}
+                row={(bill) => <BillCard bill={bill} waiting={details.pending.has(bill)} onOpen={() => details.tap(bill)} />}
               />
             </Box>
           </Box>
         )}
       </ReportView>
-      {sheets.map((sheet) => (
-        <BottomSheet key={sheet.key} open label="Bill details" heightFraction={9 / 16} onClose={() => setSheets((open) => open.filter((s) => s.key !== sheet.key))}>
-          <BillDetails info={sheet.info} />
-        </BottomSheet>
-      ))}
+      {details.sheets}
     </>
   );
 }

@@ -1,28 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
-import Fab from '@mui/material/Fab';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlus, mdiPlusCircleOutline } from '@mdi/js';
+import { mdiAlertCircle, mdiCalendar, mdiCheckCircleOutline, mdiPlusCircleOutline } from '@mdi/js';
 import { todayText } from '../../api/dates';
 import { completeProductDemo, getDemonstrationInfo, getProductDemonstrations } from '../../api/server';
-import { loadUser } from '../../api/session';
-import { navigatePage, useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { BottomSheet } from '../../components/BottomSheet';
+import { navigatePage } from '../../navigation/navigation';
 import { elevateIconButtonStyle } from '../../components/buttonStyles';
-import { LoadFailed, mapRead, readReply, readRows, useLatestWins, type Failed, type Read } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { present } from '../../components/present';
-import { AppCardListSkeleton } from '../../components/skeletons';
+import { byEmployee, groupedRows, NoDataFound, RecordList, type RecordKind, type SheetContext } from '../../components/records';
 import { useSubmit } from '../../components/submit';
 import { SubmitButton } from '../../components/SubmitButton';
 import { showLongToast } from '../../platform/toast';
-import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Datum, type Demo, type Stage } from './models';
+import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrationsResponse, type Data, type Demo, type Stage } from './models';
+import { present } from '../../components/present';
 import { shown } from '../../components/shown';
 import { completionRequest } from './requests';
 import { ScrollBox } from '../../components/ScrollBox';
@@ -33,126 +28,33 @@ const DARK = '#1E263A';
 const DARK_BLUE = '#155595';
 const ORANGE = '#FF9934';
 const ORANGE_ACCENT = '#FFAB40';
+const SHEET_HEIGHT = 'min(650px, 80vh)';
 
 
-async function fetchGroups(): Promise<Read<Datum[]>> {
-  const user = await loadUser();
-  const read = readRows(await getProductDemonstrations({ employeeid: user?.EmployeeID ?? null }), ProductDemonstrationsResponse);
-  // a group with neither a status nor demonstrations is a row of some other reply: drawn, it
-  // would leave the page blank
-  if (read.ok && read.value.some((group) => group.Status === null && group.demos === null)) return { ok: false, failure: 'unreadable' };
-  return read;
+/** The completion of the screen: one at a time, dated by the day the list was opened. */
+interface Completion {
+  /** A completion is under way: Complete shows the wait (a tap on it is ignored). */
+  readonly pending: boolean;
+  /** Starts a completion without waiting for it; the list is asked for again once it is saved. */
+  readonly complete: (id: string | null, reload: () => void) => void;
 }
 
-/** What the sheet shows: the details record, or nothing found. */
-type Sheet = { readonly info: Data | null };
+const CompletionContext = createContext<Completion>({ pending: false, complete: () => undefined });
 
-export default function ProductDemonstration() {
-  const nav = useNavigator();
-  // completions are dated by the day the list was opened
-  const [openDate] = useState(todayText);
-  const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<Datum[]>([]);
-  // until a list came in, a failed load says so in its place: an empty list is not known
-  const [failed, setFailed] = useState<Failed | null>(null);
-  const listShown = useRef(false);
-  const [sheet, setSheet] = useState<Sheet | null>(null);
-  const submit = useSubmit();
-  // only the latest list and details requests count, and none after the screen closed
-  const latest = useLatestWins();
-
-  const getData = async () => {
-    const fetched = await latest.run('list', fetchGroups, { inline: !listShown.current });
-    if (!fetched) return;
-    // a refresh that fails keeps the list on screen
-    if (fetched.ok) {
-      setGroups(fetched.value);
-      listShown.current = true;
-    }
-    setFailed(fetched.ok || listShown.current ? null : fetched);
-    setLoading(false);
-  };
-  const getDataRef = useRef(getData);
-
-  useEffect(() => {
-    void getDataRef.current();
-  }, []);
-
-  const showDetails = async (id: string | null) => {
-    // the card tapped last wins
-    const read = await latest.run('details', async () => mapRead(readReply(await getDemonstrationInfo(id), ProductDemonstrationInfoResponse), (r) => r.data));
-    // no reply or one that cannot be read opens no sheet (the snack bar or the toast says why)
-    if (!read?.ok) return;
-    setSheet({ info: read.value });
-  };
-
-  // The sheet is gone by the time the server answers and the list stays usable meanwhile: a
-  // bar under the app bar shows the wait, and so does Complete on a sheet opened meanwhile.
-  const completeProductDemonstration = (id: string | null) =>
-    submit.run(async (steps) => {
-      steps.pending();
-      await steps.save(() => completeProductDemo(completionRequest(id, openDate)), { toast: showLongToast, saved: () => void getData() });
-    });
-
-  // a demonstration it cannot open keeps the sheet
-  const addVisit = (id: string | null) => {
-    if (navigatePage(nav, 'add-product-demo-stage', id)) setSheet(null);
-  };
-
-  const complete = (id: string | null) => {
-    void completeProductDemonstration(id);
-    setSheet(null);
-  };
-
+function StatusChip({ status }: { status: string }) {
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F4F6F8' }}>
-      <ApplicationBar title="Product Demonstration" onBack={() => nav.back()} />
-      {loading ? (
-        <AppCardListSkeleton length={10} round />
-      ) : failed ? (
-        <LoadFailed message={failed.message} />
-      ) : groups.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', mt: 6, fontSize: 16 }}>No Data Found</Typography>
-      ) : (
-        <Box sx={{ p: 1, pb: 10 }}>
-          {groups.map((group, i) => (
-            <StatusGroup key={i} group={group} onOpen={(id) => void showDetails(id)} />
-          ))}
-        </Box>
-      )}
-      <Fab aria-label="Add" onClick={() => nav.replace('/add-demonstration')} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: GREEN, color: '#FFFFFF' }}>
-        <MdiIcon path={mdiPlus} />
-      </Fab>
-      {submit.pending && <LinearProgress aria-label="Completing the demonstration" sx={{ position: 'fixed', top: 44, left: 0, right: 0, zIndex: 1100 }} />}
-      <BottomSheet open={sheet !== null} onClose={() => setSheet(null)} label="Demonstration details">
-        {sheet && <DetailsSheet info={sheet.info} completing={submit.pending} onAdd={addVisit} onComplete={complete} />}
-      </BottomSheet>
+    // the first group stands a little off the app bar
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1, 'section:first-of-type > &': { pt: 1 } }}>
+      <Chip label={status} data-testid="status-chip" sx={{ bgcolor: status === 'Ongoing' ? BLUE : GREEN, color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 }} />
     </Box>
   );
 }
 
-function StatusGroup({ group, onOpen }: { group: Datum; onOpen: (id: string | null) => void }) {
-  const label = group.Status ?? '';
+function DemoCard({ demo, onOpen }: { demo: Demo; onOpen: () => void }) {
   return (
-    <Box component="section" aria-label={label} sx={{ mb: 1 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
-        <Chip
-          label={label}
-          data-testid="status-chip"
-          sx={{ bgcolor: label === 'Ongoing' ? BLUE : GREEN, color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 }}
-        />
-      </Box>
-      {present(group.demos).map((demo, i) => (
-        <DemoCard key={demo.ID ?? `row-${i}`} demo={demo} onOpen={onOpen} />
-      ))}
-    </Box>
-  );
-}
-
-function DemoCard({ demo, onOpen }: { demo: Demo; onOpen: (id: string | null) => void }) {
-  return (
-    <Card elevation={4} sx={{ width: '100%', my: 1 }}>
-      <CardActionArea onClick={() => onOpen(demo.ID)} sx={{ display: 'flex', alignItems: 'center', p: 1.5, gap: 1.5 }}>
+    // the space above each card stays inside its row (a row measures its margins)
+    <Card elevation={4} sx={{ mx: 1, mt: 1 }}>
+      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', p: 1.5, gap: 1.5 }}>
         <Box sx={{ width: 60, height: 60, flex: 'none', borderRadius: '50%', bgcolor: ORANGE_ACCENT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <MdiIcon path={mdiAlertCircle} sx={{ color: '#FFFFFF' }} />
         </Box>
@@ -178,25 +80,21 @@ function Caption({ title, value, align = 'left' }: { title: string; value: strin
   );
 }
 
-interface DetailsSheetProps {
-  readonly info: Data | null;
-  /** A completion is under way: Complete shows the wait (a tap on it is ignored). */
-  readonly completing: boolean;
-  readonly onAdd: (id: string | null) => void;
-  readonly onComplete: (id: string | null) => void;
-}
-
-function DetailsSheet({ info, completing, onAdd, onComplete }: DetailsSheetProps) {
-  if (!info) {
-    return (
-      <Box sx={{ height: 'min(650px, 80vh)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ fontSize: 16 }}>No Data Found</Typography>
-      </Box>
-    );
-  }
+function DetailsSheet({ info, sheet }: { info: Data | null; sheet: SheetContext<Demo, Data | null> }) {
+  const completion = useContext(CompletionContext);
+  if (!info) return <NoDataFound sx={{ height: SHEET_HEIGHT }} />;
   const ongoing = info.StatusId === ONGOING_STATUS_ID;
+  // a demonstration it cannot open keeps the sheet
+  const addVisit = () => {
+    if (navigatePage(sheet.navigator, 'add-product-demo-stage', info.ID)) sheet.close();
+  };
+  // the sheet is gone by the time the server answers, and the list stays usable meanwhile
+  const complete = () => {
+    completion.complete(info.ID, sheet.reload);
+    sheet.close();
+  };
   return (
-    <Box sx={{ height: 'min(650px, 80vh)', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: SHEET_HEIGHT, display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: DARK_BLUE }}>{shown(info.Location)}</Typography>
       <Typography sx={{ fontWeight: 'bold', fontSize: 18, color: GREEN }}>{shown(info.FarmerName)}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
@@ -210,7 +108,7 @@ function DetailsSheet({ info, completing, onAdd, onComplete }: DetailsSheetProps
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
         <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>Visit(s)</Typography>
         {ongoing && (
-          <Button sx={{ ...elevateIconButtonStyle, px: 2 }} startIcon={<MdiIcon path={mdiPlusCircleOutline} />} onClick={() => onAdd(info.ID)}>
+          <Button sx={{ ...elevateIconButtonStyle, px: 2 }} startIcon={<MdiIcon path={mdiPlusCircleOutline} />} onClick={addVisit}>
             Add
           </Button>
         )}
@@ -224,10 +122,10 @@ function DetailsSheet({ info, completing, onAdd, onComplete }: DetailsSheetProps
       </ScrollBox>
       {ongoing && (
         <SubmitButton
-          pending={completing}
+          pending={completion.pending}
           fullWidth
           startIcon={<MdiIcon path={mdiCheckCircleOutline} sx={{ color: '#FFFFFF' }} />}
-          onClick={() => onComplete(info.ID)}
+          onClick={complete}
           sx={{ bgcolor: ORANGE, color: '#FFFFFF', borderRadius: '999px', textTransform: 'none', mt: 1, '&:hover': { bgcolor: '#E8872A' } }}
         >
           Complete
@@ -247,5 +145,54 @@ function VisitCard({ stage }: { stage: Stage }) {
       </Box>
       <Typography sx={{ fontSize: 16, color: DARK }}>{shown(stage.StageDate)}</Typography>
     </Card>
+  );
+}
+
+/** The demonstrations grouped by status as sent, without a search box; the card tapped last opens its sheet. */
+export const demonstrationsKind: RecordKind<Demo, Data> = {
+  title: 'Product Demonstration',
+  background: '#F4F6F8',
+  list: byEmployee(getProductDemonstrations),
+  listModel: groupedRows(ProductDemonstrationsResponse, {
+    rows: (group) => group.demos,
+    label: (group) => group.Status ?? '',
+    heading: (group) => <StatusChip status={group.Status ?? ''} />,
+    // a group with neither a status nor demonstrations is a row of some other reply: drawn, it
+    // would leave the page blank
+    readable: (group) => group.Status !== null || group.demos !== null,
+  }),
+  searchIn: [],
+  searchBox: 'none',
+  emptyText: { top: 48 },
+  card: { own: (demo, { tap }) => <DemoCard demo={demo} onOpen={tap} /> },
+  details: (id) => getDemonstrationInfo(id),
+  detailsModel: ProductDemonstrationInfoResponse,
+  sheets: 'latest',
+  taps: 'each',
+  sheet: { label: 'Demonstration details', body: { content: (info, sheet) => <DetailsSheet info={info} sheet={sheet} /> } },
+  add: { route: '/add-demonstration' },
+};
+
+export default function ProductDemonstration() {
+  // completions are dated by the day the list was opened
+  const [openDate] = useState(todayText);
+  const submit = useSubmit();
+  const completion = useMemo<Completion>(
+    () => ({
+      pending: submit.pending,
+      complete: (id, reload) =>
+        void submit.run(async (steps) => {
+          steps.pending();
+          await steps.save(() => completeProductDemo(completionRequest(id, openDate)), { toast: showLongToast, saved: reload });
+        }),
+    }),
+    [submit, openDate],
+  );
+  return (
+    <CompletionContext.Provider value={completion}>
+      <RecordList kind={demonstrationsKind} />
+      {/* the wait of a completion, under the app bar: the list stays usable meanwhile */}
+      {submit.pending && <LinearProgress aria-label="Completing the demonstration" sx={{ position: 'fixed', top: 44, left: 0, right: 0, zIndex: 1100 }} />}
+    </CompletionContext.Provider>
   );
 }

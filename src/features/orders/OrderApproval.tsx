@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { mdiShopping } from '@mdi/js';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -6,48 +5,50 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { getTempOrders } from '../../api/server';
-import { BottomSheet } from '../../components/BottomSheet';
-import { LoadFailed } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
-import { AppCardListSkeleton } from '../../components/skeletons';
+import { RecordList, type Fields, type RecordKind } from '../../components/records';
 import { TempOrdersResponse, type TempOrder } from './models';
 import { tempOrdersRequest } from './requests';
 import { OrderDate } from './OrderDate';
-import { useUserRows } from './useUserRows';
 
 const INK = '#1E263A';
 const GREEN = '#439A46';
 
-/** The user's temporary orders; every card opens the same sample sheet. */
-export default function OrderApproval() {
-  const listing = useUserRows<TempOrder>((user) => getTempOrders(tempOrdersRequest(user)), TempOrdersResponse);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  if (listing.phase === 'loading') return <AppCardListSkeleton length={10} />;
-  if (listing.phase === 'failed') return <LoadFailed message={listing.message} />;
+function TempOrderCard({ order, onOpen }: { order: TempOrder; onOpen: () => void }) {
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Temporary orders">
-      {listing.value.map((order, i) => (
-        <Card key={order.ID ?? i} role="listitem" elevation={1} sx={{ m: '6px' }}>
-          <CardActionArea onClick={() => setSheetOpen(true)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px' }}>
-            <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: GREEN, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <MdiIcon path={mdiShopping} sx={{ color: '#FFFFFF', fontSize: 20 }} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontWeight: 700, fontSize: 15, color: INK, maskImage: 'linear-gradient(90deg, #000 85%, transparent)' }}>
-                {order.CustomerName ?? ''}
-              </Typography>
-              <Chip size="small" label={order.Status ?? ''} sx={{ maxWidth: '100%', mt: 0.5 }} />
-            </Box>
-            <OrderDate date={order.OrderDate} />
-          </CardActionArea>
-        </Card>
-      ))}
-      <BottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)} height={500} maxHeightFraction={9 / 16} label="Order details">
-        <SampleOrder />
-      </BottomSheet>
-    </Box>
+    <Card elevation={1} sx={{ m: '6px' }}>
+      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px' }}>
+        <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: GREEN, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <MdiIcon path={mdiShopping} sx={{ color: '#FFFFFF', fontSize: 20 }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 700, fontSize: 15, color: INK, maskImage: 'linear-gradient(90deg, #000 85%, transparent)' }}>
+            {order.CustomerName ?? ''}
+          </Typography>
+          <Chip size="small" label={order.Status ?? ''} sx={{ maxWidth: '100%', mt: 0.5 }} />
+        </Box>
+        <OrderDate date={order.OrderDate} />
+      </CardActionArea>
+    </Card>
   );
+}
+
+/** The user's temporary orders, without a search box; every card opens the same sample sheet, without a request. */
+export const orderApprovalKind: RecordKind<TempOrder, Fields> = {
+  listLabel: 'Temporary orders',
+  list: (user) => getTempOrders(tempOrdersRequest(user)),
+  listModel: TempOrdersResponse,
+  searchIn: [],
+  searchBox: 'none',
+  card: { own: (order, { tap }) => <TempOrderCard order={order} onOpen={tap} /> },
+  details: null,
+  detailsModel: null,
+  sheets: 'latest',
+  sheet: { label: 'Order details', body: { height: 500, maxHeightFraction: 9 / 16, content: () => <SampleOrder /> } },
+};
+
+export default function OrderApproval() {
+  return <RecordList kind={orderApprovalKind} />;
 }
 
 // The sheet shows this fixed sample whatever card was tapped; nothing here comes from the order.

@@ -1,131 +1,27 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { mdiMagnify } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Chip from '@mui/material/Chip';
-import InputBase from '@mui/material/InputBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { getOrderDetails, getOrders } from '../../api/server';
-import { BottomSheet } from '../../components/BottomSheet';
+import { NoDataFound, RecordList, type RecordKind } from '../../components/records';
 import { BAR_HEIGHT } from '../../components/TabPage';
-import { MdiIcon } from '../../components/MdiIcon';
-import { present } from '../../components/present';
-import { announceLoadFailure, LoadFailed, readReply, useLatestWins } from '../../components/load';
-import { AppCardListSkeleton } from '../../components/skeletons';
 import { now } from '../../platform/clock';
-import { filterOrders, statusColour } from './history';
+import { orderMatches, statusColour } from './history';
+import { present } from '../../components/present';
 import { OrderDetailsResponse, OrdersResponse, type Data, type Order, type OrderItem } from './models';
 import { orderHistoryRequest } from './requests';
 import { OrderDate } from './OrderDate';
-import { useUserRows } from './useUserRows';
 
 const CARD_HEIGHT = 76;
 /** Home's app bar above the page. */
 const APP_BAR_HEIGHT = 44;
 const INK = '#1E263A';
 
-/** The user's orders with a search box; a tap on a card opens the order's details. */
-export default function OrderHistory() {
-  const listing = useUserRows<Order>((user) => getOrders(orderHistoryRequest(user, now())), OrdersResponse);
-  const [query, setQuery] = useState('');
-  const [sheets, setSheets] = useState<{ key: number; details: OrderDetailsResponse }[]>([]);
-  const [pending, setPending] = useState(0);
-  const screen = useLatestWins();
-  const sheetKey = useRef(0);
-
-  const all = listing.phase === 'ready' ? listing.value : null;
-  const shown = useMemo(() => (all === null ? [] : filterOrders(all, query)), [all, query]);
-
-  // Each tap asks on its own and opens its own sheet with its own reply.
-  const showOrderDetails = useCallback(async (orderId: string | null) => {
-    setPending((n) => n + 1);
-    const read = readReply(await getOrderDetails(orderId), OrderDetailsResponse);
-    if (!screen.isOpen()) return;
-    setPending((n) => n - 1);
-    if (!read.ok) {
-      announceLoadFailure(read);
-      return;
-    }
-    const key = ++sheetKey.current;
-    setSheets((list) => [...list, { key, details: read.value }]);
-  }, [screen]);
-
-  return (
-    // the list scrolls by itself between Home's app bar and the bottom bar, so only the cards in view are built
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: `calc(100dvh - ${APP_BAR_HEIGHT}px - ${BAR_HEIGHT}px)`, bgcolor: '#EAEEF3' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1.5, py: 0.5, m: '6px', borderRadius: '8px' }}>
-        <MdiIcon path={mdiMagnify} sx={{ color: 'grey.600', mr: 1 }} />
-        <InputBase
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
-          placeholder="Search"
-          fullWidth
-          inputProps={{ 'aria-label': 'Search', type: 'search' }}
-        />
-      </Box>
-      {pending > 0 && <LinearProgress aria-label="Loading order details" />}
-      {listing.phase === 'loading' ? (
-        <AppCardListSkeleton length={10} />
-      ) : listing.phase === 'failed' ? (
-        <LoadFailed message={listing.message} />
-      ) : shown.length === 0 ? (
-        <Empty text={listing.value.length === 0 ? 'No Data Found' : ''} />
-      ) : (
-        <OrderList orders={shown} onOpen={showOrderDetails} />
-      )}
-      {sheets.map((s) => (
-        <BottomSheet
-          key={s.key}
-          open
-          height={600}
-          maxHeightFraction={9 / 16}
-          label="Order details"
-          scrollLabel="Order lines"
-          onClose={() => setSheets((list) => list.filter((o) => o.key !== s.key))}
-        >
-          <OrderDetails details={s.details.data} />
-        </BottomSheet>
-      ))}
-    </Box>
-  );
-}
-
-function Empty({ text }: { text: string }) {
-  return (
-    <Typography sx={{ textAlign: 'center', color: INK, mt: 4, px: 2, overflowWrap: 'anywhere' }} role={text ? 'status' : undefined}>
-      {text}
-    </Typography>
-  );
-}
-
-/** Thousands of orders for some users: only the cards in view are built. */
-function OrderList({ orders, onOpen }: { orders: readonly Order[]; onOpen: (id: string | null) => void }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this list itself on scroll
-  const virtualizer = useVirtualizer({ count: orders.length, getScrollElement: () => scroller.current, estimateSize: () => CARD_HEIGHT, overscan: 6 });
-  return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="Orders">
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const order = orders[row.index]!;
-          return (
-            <Box key={row.key} role="listitem" sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: CARD_HEIGHT, transform: `translateY(${row.start}px)` }}>
-              <OrderCard order={order} onOpen={onOpen} />
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
-  );
-}
-
-const OrderCard = memo(function OrderCard({ order, onOpen }: { order: Order; onOpen: (id: string | null) => void }) {
+function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void }) {
   return (
     <Card elevation={1} sx={{ mx: '6px', my: '4px', height: CARD_HEIGHT - 8 }}>
-      <CardActionArea onClick={() => onOpen(order.ID)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px', height: '100%' }}>
+      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px', height: '100%' }}>
         <Box
           data-testid="order-status"
           data-status={order.LastStatus ?? ''}
@@ -145,12 +41,10 @@ const OrderCard = memo(function OrderCard({ order, onOpen }: { order: Order; onO
       </CardActionArea>
     </Card>
   );
-});
+}
 
 function OrderDetails({ details }: { details: Data | null }) {
-  if (details === null) {
-    return <Typography sx={{ textAlign: 'center', mt: 8, color: INK }}>No Data Found</Typography>;
-  }
+  if (details === null) return <NoDataFound sx={{ height: 'auto', mt: 8, color: INK }} />;
   const items = present(details.OrderItems);
   const parts = present(details.PartOrders);
   return (
@@ -214,4 +108,30 @@ function ItemCard({ item, quantity }: { item: OrderItem; quantity: string | null
       <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 'none' }}>{quantity ?? ''}</Typography>
     </Card>
   );
+}
+
+/** The user's orders with a search box; each tap on a card asks on its own and opens its own sheet. */
+export const orderHistoryKind: RecordKind<Order, Data> = {
+  listLabel: 'Orders',
+  list: (user) => getOrders(orderHistoryRequest(user, now())),
+  listModel: OrdersResponse,
+  searchIn: ['OrderNo', 'CustomerName'],
+  matches: orderMatches,
+  searchBox: 'slim',
+  // the list scrolls by itself between Home's app bar and the bottom bar, its search box above it
+  scrollBox: { height: `calc(100dvh - ${APP_BAR_HEIGHT}px - ${BAR_HEIGHT}px)` },
+  pendingBar: 'Loading order details',
+  emptyText: { top: 32 },
+  card: { own: (order, { tap }) => <OrderCard order={order} onOpen={tap} /> },
+  details: getOrderDetails,
+  detailsModel: OrderDetailsResponse,
+  taps: 'each',
+  sheet: {
+    label: 'Order details',
+    body: { height: 600, maxHeightFraction: 9 / 16, scrollLabel: 'Order lines', content: (details) => <OrderDetails details={details} /> },
+  },
+};
+
+export default function OrderHistory() {
+  return <RecordList kind={orderHistoryKind} />;
 }

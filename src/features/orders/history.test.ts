@@ -1,5 +1,9 @@
+import { searchRows } from '../../components/records';
 import { Order } from './models';
-import { filterOrders, statusColour } from './history';
+import { statusColour } from './history';
+import { orderHistoryKind } from './OrderHistory';
+
+const filterOrders = (all: readonly Order[], query: string) => searchRows(all, query, orderHistoryKind);
 
 const orders = [
   { OrderNo: 'SO/AB/1', CustomerName: 'Kisan Traders' },

@@ -2,10 +2,9 @@
 // or its customer's name starts with it. Neither field is upper-cased, so case counts there.
 import type { Order } from './models';
 
-export function filterOrders(all: readonly Order[], query: string): readonly Order[] {
-  if (query === '') return all;
+export function orderMatches(order: Order, query: string): boolean {
   const upper = query.toUpperCase();
-  return all.filter((o) => (o.OrderNo ?? '').includes(upper) || (o.CustomerName ?? '').startsWith(upper));
+  return (order.OrderNo ?? '').includes(upper) || (order.CustomerName ?? '').startsWith(upper);
 }
 
 /** The circle's colour by status; no status reads like a cancelled order. */
