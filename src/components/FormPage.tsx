@@ -7,51 +7,51 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNavigator } from './screenContext';
 import { ApplicationBar } from './ApplicationBar';
 import { elevateButtonStyle } from './buttonStyles';
 import { KeyboardDismiss } from './KeyboardDismiss';
+import { useNavigator } from './screenContext';
 import { AppCardPageSkeleton } from './skeletons';
 import { SubmitButton } from './SubmitButton';
 
-/** How a form's Submit looks and shows a save under way. */
+/** How a form's Submit looks. */
 export interface SubmitLook {
   /** The raised button, whose shadow deepens as it is pressed; else the flat one. */
   readonly raised?: boolean;
   /** 20px above and below it, or (the default) 24px above it only. */
   readonly room?: 'around' | 'above';
   /**
-   * Given, the button says whether a save is under way and shows a small spinner meanwhile; it
-   * stays enabled, as the save's own guard ignores a second tap.
+   * How it shows a save under way: `spinner`, a small spinner before its text while it stays
+   * enabled (the save's own guard ignores a second tap), and it says whether it is busy;
+   * `lock`, disabled with a spinner after its text.
    */
-  readonly pending?: boolean;
-  /** While true the button is disabled, with a spinner after its text. */
-  readonly busy?: boolean;
+  readonly shows?: 'spinner' | 'lock';
   /** Enter in a field presses Submit. */
   readonly onEnter?: boolean;
 }
 
 /** The Submit of a form, full width, in the green of every Submit. */
-function FormSubmit({ look, onPress }: { look: SubmitLook; onPress: () => void }) {
-  const { raised = false, room = 'above', pending, busy = false, onEnter = false } = look;
+function FormSubmit({ look, pending, onPress }: { look: SubmitLook; pending: boolean; onPress: () => void }) {
+  const { raised = false, room = 'above', shows, onEnter = false } = look;
   const sx: SxProps<Theme> = { ...elevateButtonStyle, ...(room === 'around' ? { my: '20px' } : { mt: 3 }) };
   const variant = raised ? 'contained' : 'text';
   // a form that takes Enter runs the save from its submit event, the button's press included
   const press = onEnter ? { type: 'submit' as const } : { onClick: onPress };
-  if (pending !== undefined) {
+  if (shows === 'spinner') {
     return (
       <SubmitButton pending={pending} fullWidth variant={variant} sx={sx} {...press}>
         Submit
       </SubmitButton>
     );
   }
+  const locked = shows === 'lock' && pending;
   return (
     <Button
       fullWidth
       variant={variant}
-      disabled={busy}
-      aria-busy={busy || undefined}
-      endIcon={busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="Saving" /> : undefined}
+      disabled={locked}
+      aria-busy={locked || undefined}
+      endIcon={locked ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="Saving" /> : undefined}
       sx={sx}
       {...press}
     >
@@ -70,6 +70,8 @@ export interface FormBodyProps {
   readonly onSubmit: () => void;
   /** The Submit under the fields (flat, 24px above it, unless said); null for a form that places its own. */
   readonly submit?: SubmitLook | null;
+  /** A save is under way, for a Submit that shows it. */
+  readonly pending?: boolean;
   /** Above the form, within the keyboard dismissal (a header of the page). */
   readonly lead?: ReactNode;
   /** Beside the form, within the keyboard dismissal (its dialogs and overlay). */
@@ -77,7 +79,7 @@ export interface FormBodyProps {
 }
 
 /** The fields of a form with its Submit, where a tap outside a field hides the soft keyboard. */
-export function FormBody({ formSx, label, children, onSubmit, submit = {}, lead, beside }: FormBodyProps) {
+export function FormBody({ formSx, label, children, onSubmit, submit = {}, pending = false, lead, beside }: FormBodyProps) {
   return (
     <KeyboardDismiss>
       {lead}
@@ -92,46 +94,60 @@ export function FormBody({ formSx, label, children, onSubmit, submit = {}, lead,
         sx={formSx}
       >
         {children}
-        {submit && <FormSubmit look={submit} onPress={onSubmit} />}
+        {submit && <FormSubmit look={submit} pending={pending} onPress={onSubmit} />}
       </Box>
       {beside}
     </KeyboardDismiss>
   );
 }
 
-export interface FormPageProps extends Omit<FormBodyProps, 'label' | 'beside' | 'submit'> {
-  /** The app bar's title. */
-  readonly title: string;
-  /** The page's ground: the grey of most pages (the default) or white. */
+/** What a form page looks like, whatever it asks: the ground, the room of its fields, its Submit. */
+export interface FormLook {
+  /** The grey of most pages (the default) or white. */
   readonly ground?: 'grey' | 'white';
   /** The page fills the screen as the browser's viewport (the default) or as it is shown now. */
   readonly height?: '100vh' | '100dvh';
+  readonly formSx: SxProps<Theme>;
+  readonly submit?: SubmitLook;
+  /** The page placeholder while the form loads, or the same filling the screen under the app bar. */
+  readonly placeholder?: 'page' | 'screen';
+}
+
+/** The white forms: the fields 16 from the sides, the flat Submit. */
+export const WHITE_FORM: FormLook = { ground: 'white', formSx: { px: 2, pb: 4 } };
+
+/** The grey forms: the fields 30 from the sides, the raised Submit 20 under them. */
+export const GREY_FORM: FormLook = { formSx: { px: '30px', pb: 4 }, submit: { raised: true, room: 'around' } };
+
+export interface FormPageProps extends Pick<FormBodyProps, 'children' | 'onSubmit' | 'pending' | 'lead'> {
+  /** The app bar's title. */
+  readonly title: string;
+  readonly look: FormLook;
   /** While true the placeholder stands in for the form. */
   readonly loading?: boolean;
-  /** What stands while the form loads, when not the page placeholder. */
-  readonly placeholder?: ReactNode;
-  readonly submit?: SubmitLook;
   /** The form's overlay, over the page under the app bar. */
   readonly overlay?: ReactNode;
 }
 
 /** A capture form's page. */
-export function FormPage({ title, ground = 'grey', height = '100vh', loading = false, placeholder, overlay, ...body }: FormPageProps) {
+export function FormPage({ title, look, loading = false, overlay, ...body }: FormPageProps) {
   const nav = useNavigator();
+  const { ground = 'grey', height = '100vh', formSx, submit = {}, placeholder = 'page' } = look;
   return (
     <Box sx={{ minHeight: height, bgcolor: ground === 'grey' ? '#EAEEF3' : '#FFFFFF' }}>
       <ApplicationBar title={title} onBack={() => nav.back()} />
-      {loading ? (placeholder ?? <AppCardPageSkeleton />) : <FormBody {...body} />}
+      {loading ? (
+        placeholder === 'page' ? (
+          <AppCardPageSkeleton />
+        ) : (
+          <Box sx={{ height: 'calc(100vh - 44px)' }}>
+            <AppCardPageSkeleton />
+          </Box>
+        )
+      ) : (
+        <FormBody {...body} formSx={formSx} submit={submit} />
+      )}
       {overlay}
-    </Box>
-  );
-}
-
-/** The page placeholder over the whole screen under the app bar. */
-export function ScreenSkeleton() {
-  return (
-    <Box sx={{ height: 'calc(100vh - 44px)' }}>
-      <AppCardPageSkeleton />
     </Box>
   );
 }

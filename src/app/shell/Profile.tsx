@@ -61,7 +61,7 @@ export default function Profile() {
   return (
     <FormPage
       title="Profile"
-      height="100dvh"
+      look={{ height: '100dvh', formSx: { mx: 2, mt: 3 }, submit: { room: 'around', onEnter: true } }}
       lead={
         <>
           <Box sx={{ bgcolor: '#5CBA5F', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2, pt: 1 }}>
@@ -71,9 +71,7 @@ export default function Profile() {
           <Box sx={{ mt: '12px' }} />
         </>
       }
-      formSx={{ mx: 2, mt: 3 }}
       onSubmit={onSubmit}
-      submit={{ room: 'around', onEnter: true }}
       overlay={<SpinnerOverlay open={submit.overlay} />}
     >
       <Typography sx={{ color: '#626775', fontSize: 16 }}>Change Password : </Typography>

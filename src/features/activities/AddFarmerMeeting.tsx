@@ -7,7 +7,7 @@ import { useNavigator } from '../../navigation/navigation';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { FormPage, ScreenSkeleton } from '../../components/FormPage';
+import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
@@ -90,12 +90,9 @@ export default function AddFarmerMeeting() {
   return (
     <FormPage
       title="Add Meeting"
-      ground="white"
+      look={{ ground: 'white', formSx: { p: 2, pb: 4 }, submit: { raised: true }, placeholder: 'screen' }}
       loading={loading}
-      placeholder={<ScreenSkeleton />}
-      formSx={{ p: 2, pb: 4 }}
       onSubmit={onSubmit}
-      submit={{ raised: true }}
       overlay={<ProgressOverlay open={submit.overlay || products.waiting} text={submit.text} />}
     >
       <DropdownFormField control={control} name="meetingType" hint="Meeting Types" items={options.meetingTypes} validator={validateRequiredChoice} />

@@ -6,7 +6,7 @@ import { DateFormField } from '../../components/form/DateFormField';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { FormPage, ScreenSkeleton } from '../../components/FormPage';
+import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
@@ -76,12 +76,9 @@ export default function NewCampaign() {
   return (
     <FormPage
       title="Add Campaigns"
-      ground="white"
+      look={{ ground: 'white', formSx: { p: 2, pb: 4 }, submit: { raised: true }, placeholder: 'screen' }}
       loading={loading}
-      placeholder={<ScreenSkeleton />}
-      formSx={{ p: 2, pb: 4 }}
       onSubmit={onSubmit}
-      submit={{ raised: true }}
       overlay={<ProgressOverlay open={submit.overlay || products.waiting} text={submit.text} />}
     >
       <DropdownFormField control={control} name="campaignType" hint="Campaign Type" items={options.campaignTypes} validator={validateRequiredChoice} />

@@ -6,7 +6,7 @@ import { useNavigator } from '../../navigation/navigation';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, GREY_FORM } from '../../components/FormPage';
 import { getDataSource } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
@@ -111,10 +111,9 @@ export default function AddCropShow() {
   return (
     <FormPage
       title="Register Crop Show"
+      look={GREY_FORM}
       loading={loading}
-      formSx={{ px: '30px', pb: 4 }}
       onSubmit={() => void submit()}
-      submit={{ raised: true, room: 'around' }}
       overlay={<SpinnerOverlay open={submitting.overlay || products.waiting} />}
     >
       <InputFormField control={control} name="farmerName" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />

@@ -6,7 +6,7 @@ import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, GREY_FORM } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
@@ -60,10 +60,9 @@ export default function AddCropShowVisit({ cropShowId }: ScreenArgs['AddCropShow
   return (
     <FormPage
       title="Add Visit"
+      look={GREY_FORM}
       loading={loading}
-      formSx={{ px: '30px', pb: 4 }}
       onSubmit={() => void press()}
-      submit={{ raised: true, room: 'around' }}
       overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}
     >
       <MultiSelectFormField control={control} name="colleagues" title="Colleague Attendance" options={colleagues} max={Math.max(1, colleagues.length)} />

@@ -8,7 +8,7 @@ import type { ScreenArgs } from '../../navigation/screens';
 import { useNavigator } from '../../navigation/navigation';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, GREY_FORM, type FormLook } from '../../components/FormPage';
 import { gather, mapRead, readReply, useLoadOnOpen } from '../../components/load';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
@@ -26,6 +26,9 @@ import { conductRequest, type ConductAttendees } from './requests';
 import { todayText } from '../../api/dates';
 
 export const PICK_A_SHEET = 'Please pick minimum one attendance sheet image !';
+
+// the show's header stands 20 under the app bar
+const CONDUCT_FORM: FormLook = { ...GREY_FORM, formSx: { px: '30px', pt: '20px', pb: 4 } };
 
 interface ConductForm {
   colleagues: ChosenIds;
@@ -95,10 +98,9 @@ export default function UpdateCropShow({ cropShowId }: ScreenArgs['UpdateCropSho
   return (
     <FormPage
       title="Conduct Crop Show"
+      look={CONDUCT_FORM}
       loading={opening.phase === 'loading'}
-      formSx={{ px: '30px', pt: '20px', pb: 4 }}
       onSubmit={() => void press()}
-      submit={{ raised: true, room: 'around' }}
       overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}
     >
       <Box aria-label="Crop show" role="group">

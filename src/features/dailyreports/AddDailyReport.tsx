@@ -12,7 +12,7 @@ import { addDailyReport, getDailyReportingByEmployee } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, type FormLook } from '../../components/FormPage';
 import { readReply, useLatestWins, type Read } from '../../components/load';
 import { formSave, useSubmit } from '../../components/submit';
 import { useUser } from '../../components/user';
@@ -22,6 +22,9 @@ import { showLongToast } from '../../platform/toast';
 import { dailyReportRequest, daySummaryRequest } from './requests';
 
 const INK = '#1E263A';
+
+// the form stays usable while it saves: the Submit itself shows the wait
+const DAILY_REPORT_FORM: FormLook = { formSx: { px: '30px', pb: 4 }, submit: { shows: 'spinner' } };
 
 interface FormValues {
   date: Date | null;
@@ -92,7 +95,7 @@ export default function AddDailyReport() {
     );
 
   return (
-    <FormPage title="Add Daily Report" formSx={{ px: '30px', pb: 4 }} onSubmit={validateAndSubmit} submit={{ pending: submit.pending }}>
+    <FormPage title="Add Daily Report" look={DAILY_REPORT_FORM} onSubmit={validateAndSubmit} pending={submit.pending}>
       <DateFormField control={control} name="date" hint="Date" firstDate={range.firstDate} lastDate={range.lastDate} validator={validateRequiredDate} />
       {summary?.data && <SummaryTable rows={summary.data} />}
       <InputFormField control={control} name="description" hint="Description" keyboard="text" maxLines={5} validator={validateFiled} />

@@ -6,7 +6,7 @@ import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
@@ -70,9 +70,8 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
   return (
     <FormPage
       title="Add Visit"
-      ground="white"
+      look={WHITE_FORM}
       loading={form.loading}
-      formSx={{ px: 2, pb: 4 }}
       onSubmit={onSubmit}
       overlay={<SpinnerOverlay open={submit.overlay} />}
     >

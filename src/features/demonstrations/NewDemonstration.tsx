@@ -5,7 +5,7 @@ import { addNewProductDemonstration } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
 import { useCustomers } from '../../components/useOptions';
@@ -47,9 +47,8 @@ export default function NewDemonstration() {
   return (
     <FormPage
       title="Add New Farmer"
-      ground="white"
+      look={WHITE_FORM}
       loading={form.loading}
-      formSx={{ px: 2, pb: 4 }}
       onSubmit={onSubmit}
       overlay={<SpinnerOverlay open={submit.overlay} />}
     >

@@ -5,7 +5,7 @@ import { userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { getDataSource, intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
@@ -75,9 +75,8 @@ export default function AddChannelPartnerVisit() {
   return (
     <FormPage
       title="Add Channel Partner Visit"
-      ground="white"
+      look={WHITE_FORM}
       loading={form.loading}
-      formSx={{ px: 2, pb: 4 }}
       onSubmit={onSubmit}
       overlay={<SpinnerOverlay open={submit.overlay} />}
     >

@@ -4,7 +4,7 @@ import { useNavigator } from '../../navigation/navigation';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { FormPage } from '../../components/FormPage';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
@@ -66,9 +66,8 @@ export default function AddFarmerOutreach() {
   return (
     <FormPage
       title="Add Farmer Outreach"
-      ground="white"
+      look={WHITE_FORM}
       loading={form.loading}
-      formSx={{ px: 2, pb: 4 }}
       onSubmit={onSubmit}
       overlay={<SpinnerOverlay open={submit.overlay || products.waiting} />}
     >

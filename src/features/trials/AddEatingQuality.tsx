@@ -15,7 +15,7 @@ import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
 import { eatingQualityRequest } from './requests';
-import { ENTRY_FORM, ENTRY_SUBMIT } from './useTrialEntry';
+import { ENTRY_FORM } from './useTrialEntry';
 
 interface EatingQualityForm {
   ksEatingQuality: string;
@@ -47,9 +47,9 @@ export default function AddEatingQuality({ trialId }: ScreenArgs['AddEatingQuali
   return (
     <FormPage
       title="Add Eating Quality"
-      formSx={ENTRY_FORM}
+      look={ENTRY_FORM}
       onSubmit={() => void press()}
-      submit={{ ...ENTRY_SUBMIT, busy: submit.pending }}
+      pending={submit.pending}
       overlay={<SpinnerOverlay open={submit.overlay} />}
     >
       <InputFormField control={control} name="ksEatingQuality" hint="Eating Quality - KS Entry" keyboard="text" maxLines={1} validator={validateFiled} />

@@ -7,7 +7,7 @@ import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { validateAmount, validateRequiredDate } from '../../components/validators';
 import { harvestRequest, type HarvestValues } from './requests';
-import { ENTRY_FORM, ENTRY_SUBMIT, useTrialEntry } from './useTrialEntry';
+import { ENTRY_FORM, useTrialEntry } from './useTrialEntry';
 
 interface HarvestForm {
   ksHarvestDate: Date | null;
@@ -39,7 +39,7 @@ export default function AddTrialHarvest({ trialId }: ScreenArgs['AddTrialHarvest
   });
 
   return (
-    <FormPage title="Add Harvest" formSx={ENTRY_FORM} onSubmit={() => void press()} submit={{ ...ENTRY_SUBMIT, busy: submit.pending }}>
+    <FormPage title="Add Harvest" look={ENTRY_FORM} onSubmit={() => void press()} pending={submit.pending}>
       <DateFormField control={control} name="ksHarvestDate" hint="Date of Harvest - KS Entry" validator={validateRequiredDate} />
       <InputFormField control={control} name="ksMaturityDuration" hint="Maturity Duration - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />
       <InputFormField control={control} name="ksYield" hint="Yield (kg/acre) - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />

@@ -9,7 +9,7 @@ import { ProgressOverlay } from '../../components/overlays';
 import { validateAmount, validateFiled, validateRequiredDate } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { sowRequest, type SowValues } from './requests';
-import { ENTRY_FORM, ENTRY_SUBMIT, useTrialEntry } from './useTrialEntry';
+import { ENTRY_FORM, useTrialEntry } from './useTrialEntry';
 
 export const TRIAL_STARTED_ON_REQUIRED = 'Trial Started On Required';
 
@@ -44,9 +44,8 @@ export default function AddTrialSow({ trialId }: ScreenArgs['AddTrialSow']) {
   return (
     <FormPage
       title="Add Sow"
-      formSx={ENTRY_FORM}
+      look={ENTRY_FORM}
       onSubmit={() => void press()}
-      submit={ENTRY_SUBMIT}
       overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}
     >
       {/* a trial cannot have started after today: the today of the picker's opening, on a form left open past midnight too */}

@@ -6,7 +6,7 @@ import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { ProgressOverlay } from '../../components/overlays';
 import { visitRequest, type VisitValues } from './requests';
-import { ENTRY_FORM, ENTRY_SUBMIT, useTrialEntry } from './useTrialEntry';
+import { ENTRY_FORM, useTrialEntry } from './useTrialEntry';
 
 /** "Add Visit": photos and an observation of a sown trial; then a new trial page. */
 export default function AddTrialVisit({ trialId }: ScreenArgs['AddTrialVisit']) {
@@ -23,9 +23,8 @@ export default function AddTrialVisit({ trialId }: ScreenArgs['AddTrialVisit']) 
   return (
     <FormPage
       title="Add Visit"
-      formSx={ENTRY_FORM}
+      look={ENTRY_FORM}
       onSubmit={() => void press()}
-      submit={ENTRY_SUBMIT}
       overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}
     >
       <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} source="gallery" />

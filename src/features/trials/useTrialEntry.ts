@@ -8,16 +8,15 @@ import type { CallOutcome } from '../../api/outcome';
 import { useNavigator } from '../../navigation/navigation';
 import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
 import { usePhotoList } from '../../components/media/useMediaFiles';
-import type { SubmitLook } from '../../components/FormPage';
+import { GREY_FORM, type FormLook } from '../../components/FormPage';
 import { useSubmit } from '../../components/submit';
 import { useUser } from '../../components/user';
 import { requirePhotos } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 
-/** The trial forms' page: the fields 30 from the sides, the raised Submit 20 under them. */
-export const ENTRY_FORM = { px: '30px', pt: '10px' } as const;
-export const ENTRY_SUBMIT: SubmitLook = { raised: true, room: 'around' };
+/** The trial forms' page: the grey form, 10 under the app bar. */
+export const ENTRY_FORM: FormLook = { ...GREY_FORM, formSx: { px: '30px', pt: '10px' }, submit: { ...GREY_FORM.submit, shows: 'lock' } };
 
 export type TrialFolder = 'TrialImages/' | 'TrialVisitImages/';
 
