@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { NewCampaignResponse } from '../../api/models';
 import { addFarmerMeeting, getMeetingTimings, getMeetingTypes } from '../../api/server';
 import { todayText } from '../../api/dates';
-import { useNavigator } from '../../navigation/navigation';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { CategoryProductFields } from '../../components/form/CategoryProductFields';
 import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
-import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { intOptions } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
-import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
-import { REQUIRED, validateAmount, validateCount, validateFiled, validatePin, validateRequiredChoice, validateRequiredPick, requirePhotos } from '../../components/validators';
+import { REQUIRED, validateAmount, validateCount, validateFiled, validatePin, validateRequiredChoice } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
 import { MeetingTimingsResponse, MeetingTypesResponse } from './models';
+import { ACTIVITY_FORM, useActivitySave } from './activitySave';
 import { meetingRequest, type MeetingValues } from './requests';
 import { categoryList, colleagueList, customerList, optionList, useCategoryProducts, useOptionLists } from '../../components/useOptions';
 
@@ -32,13 +30,9 @@ const meetingLists = {
 };
 
 export default function AddFarmerMeeting() {
-  const nav = useNavigator();
   const { loading, user, options } = useOptionLists(meetingLists);
   // the meeting is dated the day the form was opened
   const [meetingDate] = useState(todayText);
-  const photos = usePhotoList();
-  const sheets = usePhotoList();
-  const video = useVideoSlot();
   const { control, trigger, getValues } = useForm<MeetingValues>({
     mode: 'onChange',
     defaultValues: {
@@ -58,28 +52,15 @@ export default function AddFarmerMeeting() {
   });
   const meetingType = useWatch({ control, name: 'meetingType' });
 
-  const employeeId = () => String(user?.EmployeeID ?? '');
-  const submit = useSubmit('Please wait ...');
-  const openingFix = useOpeningPosition();
-  const onSubmit = () =>
-    void submit.run(
-      formSave({
-        validate: () => trigger(),
-        toast: showLongToast,
-        checks: [() => requirePhotos(photos.items)],
-        position: openingFix,
-        uploads: {
-          plan: () => ({
-            employeeId: employeeId(),
-            photos: { folder: 'MeetingImages/', files: photos.items },
-            video: { folder: 'MeetingVideos/', file: video.video },
-            sheets: { folder: 'MeetingAttendanceSheets/', files: sheets.items },
-          }),
-        },
-        save: ({ files, position }) => addFarmerMeeting(meetingRequest(getValues(), employeeId(), meetingDate, files, position)),
-        answer: { toast: showLongToast, model: NewCampaignResponse, leaves: true, saved: () => nav.replace('/farmer-meetings') },
-      }),
-    );
+  const { photos, sheets, video, submit, press } = useActivitySave({
+    waitText: 'Please wait ...',
+    toast: showLongToast,
+    validate: () => trigger(),
+    user,
+    folders: { photos: 'MeetingImages/', video: 'MeetingVideos/', sheets: 'MeetingAttendanceSheets/' },
+    save: (files, position, employeeId) => addFarmerMeeting(meetingRequest(getValues(), employeeId, meetingDate, files, position)),
+    list: '/farmer-meetings',
+  });
   // a category change waits for its products; the product chosen before stays chosen
   const products = useCategoryProducts();
 
@@ -90,24 +71,16 @@ export default function AddFarmerMeeting() {
   return (
     <FormPage
       title="Add Meeting"
-      look={{ ground: 'white', formSx: { p: 2, pb: 4 }, submit: { raised: true }, placeholder: 'screen' }}
+      look={ACTIVITY_FORM}
       loading={loading}
-      onSubmit={onSubmit}
+      onSubmit={press}
       overlay={<ProgressOverlay open={submit.overlay || products.waiting} text={submit.text} />}
     >
       <DropdownFormField control={control} name="meetingType" hint="Meeting Types" items={options.meetingTypes} validator={validateRequiredChoice} />
       {meetingType === TIMED_TYPE && (
         <DropdownFormField control={control} name="meetingTiming" hint="Meeting Timings" items={timings} validator={validateTiming} />
       )}
-      <DropdownFormField
-        control={control}
-        name="category"
-        hint="Select Category"
-        items={options.categories}
-        validator={validateRequiredChoice}
-        onChanged={products.picked}
-      />
-      <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
+      <CategoryProductFields control={control} category="category" product="product" categories={options.categories} products={products} />
       <MultiSelectFormField control={control} name="distributor" title="Distributor" options={options.customers} max={1} />
       <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
       <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />

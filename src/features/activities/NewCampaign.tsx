@@ -1,21 +1,19 @@
 import { useForm } from 'react-hook-form';
-import { NewCampaignResponse } from '../../api/models';
 import { addCampaign, getCampaignType } from '../../api/server';
-import { useNavigator } from '../../navigation/navigation';
 import { DateFormField } from '../../components/form/DateFormField';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { CategoryProductFields } from '../../components/form/CategoryProductFields';
 import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
-import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { intOptions } from '../../components/options';
 import { ProgressOverlay } from '../../components/overlays';
-import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
-import { requirePhotos, validateAmount, validateFiled, validateRequiredChoice, validateRequiredDate, validateRequiredPick } from '../../components/validators';
-import { showLongToast, showShortToast } from '../../platform/toast';
+import { validateAmount, validateFiled, validateRequiredChoice, validateRequiredDate, validateRequiredPick } from '../../components/validators';
+import { showShortToast } from '../../platform/toast';
 import { CampaignTypeResponse } from './models';
+import { ACTIVITY_FORM, useActivitySave } from './activitySave';
 import { campaignRequest, type CampaignValues } from './requests';
 import { categoryList, colleagueList, customerList, optionList, useCategoryProducts, useOptionLists } from '../../components/useOptions';
 
@@ -27,10 +25,7 @@ const campaignLists = {
 };
 
 export default function NewCampaign() {
-  const nav = useNavigator();
   const { loading, user, options } = useOptionLists(campaignLists);
-  const photos = usePhotoList();
-  const video = useVideoSlot();
   const { control, trigger, getValues } = useForm<CampaignValues>({
     mode: 'onChange',
     defaultValues: {
@@ -49,36 +44,24 @@ export default function NewCampaign() {
     },
   });
 
-  const employeeId = () => String(user?.EmployeeID ?? '');
-  const submit = useSubmit('Please Wait');
-  const openingFix = useOpeningPosition();
-  const onSubmit = () =>
-    void submit.run(
-      formSave({
-        validate: () => trigger(),
-        toast: showShortToast,
-        checks: [() => requirePhotos(photos.items)],
-        position: openingFix,
-        uploads: {
-          plan: () => ({
-            employeeId: employeeId(),
-            photos: { folder: 'CampaignImages/', files: photos.items },
-            video: { folder: 'CampaignVideos/', file: video.video },
-          }),
-        },
-        save: ({ files, position }) => addCampaign(campaignRequest(getValues(), employeeId(), files, position)),
-        answer: { toast: showLongToast, model: NewCampaignResponse, leaves: true, saved: () => nav.replace('/campaigns') },
-      }),
-    );
+  const { photos, video, submit, press } = useActivitySave({
+    waitText: 'Please Wait',
+    toast: showShortToast,
+    validate: () => trigger(),
+    user,
+    folders: { photos: 'CampaignImages/', video: 'CampaignVideos/' },
+    save: (files, position, employeeId) => addCampaign(campaignRequest(getValues(), employeeId, files, position)),
+    list: '/campaigns',
+  });
   // a category change waits for its products; the product chosen before stays chosen
   const products = useCategoryProducts();
 
   return (
     <FormPage
       title="Add Campaigns"
-      look={{ ground: 'white', formSx: { p: 2, pb: 4 }, submit: { raised: true }, placeholder: 'screen' }}
+      look={ACTIVITY_FORM}
       loading={loading}
-      onSubmit={onSubmit}
+      onSubmit={press}
       overlay={<ProgressOverlay open={submit.overlay || products.waiting} text={submit.text} />}
     >
       <DropdownFormField control={control} name="campaignType" hint="Campaign Type" items={options.campaignTypes} validator={validateRequiredChoice} />
@@ -86,15 +69,7 @@ export default function NewCampaign() {
       <DateFormField control={control} name="toDate" hint="To Date" validator={validateRequiredDate} />
       <InputFormField control={control} name="typeOfVehicle" hint="Type of Vehicle" keyboard="text" maxLines={1} validator={validateFiled} />
       <MultiSelectFormField control={control} name="distributor" title="Distributor Name" options={options.customers} required max={1} validator={validateRequiredPick} />
-      <DropdownFormField
-        control={control}
-        name="category"
-        hint="Select Category"
-        items={options.categories}
-        validator={validateRequiredChoice}
-        onChanged={products.picked}
-      />
-      <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
+      <CategoryProductFields control={control} category="category" product="product" categories={options.categories} products={products} />
       <InputFormField control={control} name="distance" hint="Distance Covered Today (Km)" keyboard="number" maxLines={1} validator={validateAmount} />
       <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
       <InputFormField control={control} name="estimatedCost" hint="Estimate Cost" keyboard="number" maxLines={1} validator={validateAmount} />

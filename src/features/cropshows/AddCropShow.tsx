@@ -3,15 +3,15 @@ import { useForm } from 'react-hook-form';
 import { CustomersResponse } from '../../api/models';
 import { addCropShow, getRetailersByCustomer } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
-import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
+import { CategoryProductFields } from '../../components/form/CategoryProductFields';
 import { FormPage, GREY_FORM } from '../../components/FormPage';
 import { getDataSource } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
 import { categoryList, customerList, keptChoice, optionList, useCategoryProducts, useDependentOptions, useOptionLists, type LoadedList } from '../../components/useOptions';
-import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
+import { validateFiled, validateMobile, validatePin, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
 import { registrationRequest } from './requests';
@@ -120,8 +120,7 @@ export default function AddCropShow() {
       <InputFormField control={control} name="mobileNo" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
       <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
       <InputFormField control={control} name="pincode" hint="Village Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
-      <DropdownFormField control={control} name="category" hint="Select Category" items={lists.categories.options} validator={validateRequiredChoice} onChanged={products.picked} />
-      <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
+      <CategoryProductFields control={control} category="category" product="product" categories={lists.categories.options} products={products} />
       <MultiSelectFormField
         control={control}
         name="distributor"

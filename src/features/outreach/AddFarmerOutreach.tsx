@@ -3,13 +3,13 @@ import { getCustomerTypes, getPurposeOfVisits, addFarmerOutreach } from '../../a
 import { useNavigator } from '../../navigation/navigation';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
+import { CategoryProductFields } from '../../components/form/CategoryProductFields';
 import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
 import { categoryList, optionList, useCategoryProducts, useOptionLists } from '../../components/useOptions';
-import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
+import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
@@ -80,15 +80,7 @@ export default function AddFarmerOutreach() {
         <CheckTile control={control} name="buyingproductinterest" title="Interested in buying Kadmira Seed’s products?" />
       )}
       <DropdownFormField control={control} name="purposeofvisitid" hint="Purpose of Visit" items={options.purposes} validator={validateRequiredChoice} />
-      <DropdownFormField
-        control={control}
-        name="categoryid"
-        hint="Select Category"
-        items={options.categories}
-        validator={validateRequiredChoice}
-        onChanged={products.picked}
-      />
-      <MultiSelectFormField control={control} name="products" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
+      <CategoryProductFields control={control} category="categoryid" product="products" categories={options.categories} products={products} />
       <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={5} />
     </FormPage>
   );
