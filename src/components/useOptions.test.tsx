@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { LoginUserDetails } from '../api/models';
+import { holdUser } from '../api/session';
+import { preferencesSlot } from '../platform/preferences';
 import { apiUrl, mswServer } from '../test/msw';
 import { drain, watchReplies } from '../test/replies';
 import { signedInForEachTest } from '../test/signedIn';
+import { categoryList, colleagueList, customerList, keptChoice, nameOf, productsOfCategory, useCategoryProducts, useDependentOptions, useOptionLists } from './useOptions';
 import { gate } from '../test/stackHarness';
-import { categoryList, colleagueList, customerList, keptChoice, nameOf, productsOfCategory, useDependentOptions, useOptionLists } from './useOptions';
 
 const toasts = signedInForEachTest();
 const COULD_NOT_LOAD = { text: 'Could not load. Please try again.', length: 'long' };
@@ -50,6 +53,23 @@ describe('the lists a form loads when it opens', () => {
     expect(result.current.user?.EmployeeID).toBe(101);
     expect(names(result.current.lists.categories)).toEqual(['Paddy', 'Wheat']);
     expect(toasts().shown).toEqual([]);
+  });
+
+  it('asks with the scope of the user held since the sign-in, without waiting on the storage', async () => {
+    // the stored record would never come, and would name someone else
+    preferencesSlot.set({ get: () => new Promise(() => undefined), set: () => Promise.resolve(true) });
+    holdUser(LoginUserDetails.fromJson({ UserID: 12, AccessType: 2, EmployeeTypeID: 1, EmployeeID: 202 }));
+    const bodies: string[] = [];
+    mswServer.use(
+      http.post(apiUrl('/customers.php'), async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json({ data: rows('Ganga Agro') });
+      }),
+    );
+    const { result } = renderHook(() => useOptionLists({ customers: customerList }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(bodies).toEqual(['{"accesstypeid":2,"employeetypeid":1,"employeeid":202}']);
+    expect(result.current.user?.EmployeeID).toBe(202);
   });
 
   it.each([
@@ -166,6 +186,67 @@ describe('a list that follows a choice', () => {
       expect(await pending).toBeNull();
     });
     expect(result.current.options).toEqual([]);
+  });
+});
+
+describe('the products of the chosen category', () => {
+  /** Each category's reply waits until the test lets it go. */
+  function holdProducts() {
+    const held = new Map<string, ReturnType<typeof gate<void>>>();
+    const asked: string[] = [];
+    mswServer.use(
+      http.post(apiUrl('/productsbycategory.php'), async ({ request }) => {
+        const category = (JSON.parse(await request.text()) as { categoryid: string }).categoryid;
+        asked.push(category);
+        const hold = gate();
+        held.set(category, hold);
+        await hold.promise;
+        return HttpResponse.json({ data: rows(`${category} seed`) });
+      }),
+    );
+    const answered = async (category: string) => {
+      await waitFor(() => expect(held.has(category)).toBe(true));
+      await act(async () => {
+        held.get(category)!.open();
+        await delay(0);
+      });
+    };
+    return { asked, answered };
+  }
+
+  it('waits from a pick until the products of the latest pick are in, and a reply overtaken is dropped', async () => {
+    const server = holdProducts();
+    const replaced = vi.fn();
+    const { result } = renderHook(() => useCategoryProducts(replaced));
+    expect(result.current.waiting).toBe(false);
+    act(() => result.current.picked('slow'));
+    expect(result.current.waiting).toBe(true);
+    act(() => result.current.picked('fast'));
+    await server.answered('slow');
+    // the earlier pick's reply neither ends the wait nor shows its products
+    expect(result.current.waiting).toBe(true);
+    expect(result.current.options).toEqual([]);
+    await server.answered('fast');
+    expect(result.current.waiting).toBe(false);
+    expect(names(result.current)).toEqual(['fast seed']);
+    expect(replaced).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ options: [expect.objectContaining({ name: 'fast seed' })] }));
+    expect(server.asked).toEqual(['slow', 'fast']);
+  });
+
+  it('asks again on a refresh without the wait, and a refresh ends a pick\'s wait it overtakes', async () => {
+    const server = holdProducts();
+    const { result } = renderHook(() => useCategoryProducts());
+    act(() => result.current.refresh('C1'));
+    expect(result.current.waiting).toBe(false);
+    await server.answered('C1');
+    expect(names(result.current)).toEqual(['C1 seed']);
+
+    act(() => result.current.picked('C2'));
+    act(() => result.current.refresh('C2'));
+    expect(result.current.waiting).toBe(true);
+    await server.answered('C2');
+    expect(result.current.waiting).toBe(false);
+    expect(server.asked).toEqual(['C1', 'C2', 'C2']);
   });
 });
 

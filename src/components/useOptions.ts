@@ -1,13 +1,14 @@
 // Option lists as forms load them: the lists a form needs when it opens, one after another,
 // and the lists that follow a choice (the products of a category, the executives of a type).
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Kind } from '../api/model';
 import { CategoriesResponse, ColleaguesResponse, CustomersResponse, ProductByCategoryResponse, type LoginUserDetails } from '../api/models';
 import type { CallOutcome } from '../api/outcome';
 import { getCategories, getColleagues, getCustomers, getProductsByCategory } from '../api/server';
-import { loadUser, userScope } from '../api/session';
+import { userScope } from '../api/session';
 import { gather, mapRead, readRows, useLatestWins, useLoadOnOpen, type Read } from './load';
 import { getDataSource, type OptionMap } from './options';
+import { useUser } from './user';
 
 /** An option list's item as the server sends it. */
 export interface OptionRecord {
@@ -53,7 +54,7 @@ export const productsOfCategory = optionList((categoryId: string) => getProducts
 export interface OpeningLists<K extends string> {
   /** True until every list's reply (or its failure) has been handled. */
   readonly loading: boolean;
-  /** The stored user record, read before the first list is asked for. */
+  /** The signed-in user, whose scope the lists were asked with. */
   readonly user: LoginUserDetails | null;
   readonly lists: Readonly<Record<K, LoadedList>>;
   /** Each list's options, as the fields take them. */
@@ -71,9 +72,9 @@ function emptyLists<K extends string>(keys: readonly K[]): Record<K, LoadedList>
  */
 export function useOptionLists<K extends string>(lists: Readonly<Record<K, OptionList<LoginUserDetails | null>>>): OpeningLists<K> {
   const [wanted] = useState(lists);
+  const user = useUser();
   const keys = useMemo(() => Object.keys(wanted) as K[], [wanted]);
   const load = useLoadOnOpen(async (live) => {
-    const user = await loadUser();
     const parts = gather();
     const loaded = emptyLists(keys);
     for (const key of keys) {
@@ -178,6 +179,47 @@ export function useDependentOptions<A>(list: OptionList<A>, { keepOnFailure = fa
     () => ({ ...lists.list, loading: loading.has('list'), load: loadOne, reset: resetOne }),
     [lists, loading, loadOne, resetOne],
   );
+}
+
+export interface CategoryProducts extends LoadedList {
+  /** From a pick of a category until the products of the latest request are in: the form's overlay. */
+  readonly waiting: boolean;
+  /** A category was picked: its products are asked for, and the form waits for them. */
+  readonly picked: (categoryId: string) => void;
+  /** Asks for the category's products again, without the wait. */
+  readonly refresh: (categoryId: string) => void;
+}
+
+/**
+ * The products of a form's chosen category, which replace the list on each pick; only the reply
+ * to the latest request counts. The chosen product stays chosen, unless `replaced` (given each
+ * new list) drops a choice the list no longer offers.
+ */
+export function useCategoryProducts(replaced?: (list: LoadedList) => void): CategoryProducts {
+  const products = useDependentOptions(productsOfCategory);
+  const [waiting, setWaiting] = useState(false);
+  const latest = useRef(replaced);
+  useEffect(() => {
+    latest.current = replaced;
+  });
+  const { load } = products;
+  const refresh = useCallback(
+    (categoryId: string) =>
+      void load(categoryId).then((list) => {
+        if (list === null) return;
+        setWaiting(false);
+        latest.current?.(list);
+      }),
+    [load],
+  );
+  const picked = useCallback(
+    (categoryId: string) => {
+      setWaiting(true);
+      refresh(categoryId);
+    },
+    [refresh],
+  );
+  return useMemo(() => ({ options: products.options, records: products.records, waiting, picked, refresh }), [products.options, products.records, waiting, picked, refresh]);
 }
 
 /** The chosen id or ids that `options` still offers (the same value when all are); null when none is left. */

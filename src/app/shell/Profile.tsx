@@ -1,18 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useForm } from 'react-hook-form';
-import type { LoginUserDetails } from '../../api/models';
 import { changesPassword } from '../../api/server';
-import { loadUser } from '../../api/session';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormPage } from '../../components/FormPage';
 import { SpinnerOverlay } from '../../components/overlays';
 import { useSubmit } from '../../components/submit';
+import { useUser } from '../../components/user';
 import { validatePassword } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
 import { useNavigator } from '../../navigation/navigation';
@@ -38,23 +32,9 @@ const empty: ChangePasswordForm = { oldPassword: '', newPassword: '', confirmPas
 
 export default function Profile() {
   const nav = useNavigator();
-  const [user, setUser] = useState<LoginUserDetails | null>(null);
-  const [loading, setLoading] = useState(true);
+  const user = useUser();
   const submit = useSubmit();
-  const live = useRef(true);
   const { control, trigger, getValues, reset } = useForm<ChangePasswordForm>({ mode: 'onChange', defaultValues: empty });
-
-  useEffect(() => {
-    live.current = true;
-    void loadUser().then((record) => {
-      if (!live.current) return;
-      setUser(record);
-      setLoading(false);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const onSubmit = () =>
     void submit.run(async (steps) => {
@@ -79,49 +59,33 @@ export default function Profile() {
     });
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#EAEEF3' }}>
-      <ApplicationBar title="Profile" onBack={() => nav.back()} />
-      {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
-          <CircularProgress />
-        </Box>
-      ) : (
-        <KeyboardDismiss>
+    <FormPage
+      title="Profile"
+      look={{ height: '100dvh', formSx: { mx: 2, mt: 3 }, submit: { room: 'around', onEnter: true } }}
+      lead={
+        <>
           <Box sx={{ bgcolor: '#5CBA5F', display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2, pt: 1 }}>
             <LogoGlow glowRadius={80} />
             <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>{user?.Name ?? ''}</Typography>
           </Box>
           <Box sx={{ mt: '12px' }} />
-          <Box
-            component="form"
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-              onSubmit();
-            }}
-            sx={{ mx: 2, mt: 3 }}
-          >
-            <Typography sx={{ color: '#626775', fontSize: 16 }}>Change Password : </Typography>
-            <InputFormField control={control} name="oldPassword" hint="Old Password" keyboard="text" maxLines={1} obscureText validator={validatePassword} />
-            <InputFormField control={control} name="newPassword" hint="New Password" keyboard="text" maxLines={1} obscureText validator={validatePassword} />
-            <InputFormField
-              control={control}
-              name="confirmPassword"
-              hint="Confirm Password"
-              keyboard="text"
-              maxLines={1}
-              obscureText
-              validator={(v) => validateConfirmPassword(v, getValues('newPassword'))}
-            />
-            <Box sx={{ my: '20px' }}>
-              <Button type="submit" fullWidth sx={elevateButtonStyle}>
-                Submit
-              </Button>
-            </Box>
-          </Box>
-        </KeyboardDismiss>
-      )}
-      <SpinnerOverlay open={submit.overlay} />
-    </Box>
+        </>
+      }
+      onSubmit={onSubmit}
+      overlay={<SpinnerOverlay open={submit.overlay} />}
+    >
+      <Typography sx={{ color: '#626775', fontSize: 16 }}>Change Password : </Typography>
+      <InputFormField control={control} name="oldPassword" hint="Old Password" keyboard="text" maxLines={1} obscureText validator={validatePassword} />
+      <InputFormField control={control} name="newPassword" hint="New Password" keyboard="text" maxLines={1} obscureText validator={validatePassword} />
+      <InputFormField
+        control={control}
+        name="confirmPassword"
+        hint="Confirm Password"
+        keyboard="text"
+        maxLines={1}
+        obscureText
+        validator={(v) => validateConfirmPassword(v, getValues('newPassword'))}
+      />
+    </FormPage>
   );
 }

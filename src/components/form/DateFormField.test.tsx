@@ -1,10 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockSlot, createFakeClock } from '../../platform/clock';
 import { DateFormField, formatFieldDate } from './DateFormField';
-import { saveForm } from './saveForm';
+import { FieldForm } from '../../test/fieldForm';
 
 interface Values {
   day: Date | null;
@@ -19,28 +18,21 @@ function Harness(props: {
   onSaved?: (d: Date | null) => void;
   onSubmit?: (v: Values) => void;
 }) {
-  const { control, handleSubmit } = useForm<Values>({ defaultValues: { day: props.initial ?? null } });
   return (
-    <form
-      onSubmit={(e) => {
-        void handleSubmit((v) => {
-          saveForm(control);
-          props.onSubmit?.(v);
-        })(e);
-      }}
-    >
-      <DateFormField
-        control={control}
-        name="day"
-        hint="Select Date"
-        firstDate={props.firstDate}
-        lastDate={props.lastDate}
-        initialDate={props.initialDate}
-        validator={props.validator}
-        onSaved={props.onSaved}
-      />
-      <button type="submit">Submit</button>
-    </form>
+    <FieldForm<Values> values={{ day: props.initial ?? null }} onSubmit={props.onSubmit}>
+      {({ control }) => (
+        <DateFormField
+          control={control}
+          name="day"
+          hint="Select Date"
+          firstDate={props.firstDate}
+          lastDate={props.lastDate}
+          initialDate={props.initialDate}
+          validator={props.validator}
+          onSaved={props.onSaved}
+        />
+      )}
+    </FieldForm>
   );
 }
 

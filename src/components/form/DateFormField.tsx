@@ -18,6 +18,7 @@ import { now } from '../../platform/clock';
 import { hideKeyboard } from '../KeyboardDismiss';
 import { MdiIcon } from '../MdiIcon';
 import { useSaveCallback } from './saveForm';
+import { FieldMessage } from './FieldMessage';
 import { useInteractionValidation } from './useInteractionValidation';
 
 /** A field date as the form sends it ("yyyy-MM-dd", local), or null. */
@@ -137,11 +138,7 @@ export function DateFormField<F extends FieldValues>(props: DateFormFieldProps<F
           sx={{ fontSize: 16, color: '#1E263A', '& input': { p: '15px', cursor: 'pointer' }, '& ::placeholder': { color: '#1E263A', opacity: 0.8 } }}
         />
       </Box>
-      {validation.message && (
-        <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
-          {validation.message}
-        </Typography>
-      )}
+      <FieldMessage message={validation.message} />
       {/* the dialog does not hand the focus back itself: the field takes it without opening again */}
       <Dialog open={open} onClose={close} disableRestoreFocus aria-labelledby={titleId}>
         {open && (

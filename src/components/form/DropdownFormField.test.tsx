@@ -1,12 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { intOptions, type OptionMap } from '../options';
 import { validateRequiredChoice } from '../validators';
 import { chosenId, DropdownFormField } from './DropdownFormField';
-import { saveForm } from './saveForm';
+import { FieldForm } from '../../test/fieldForm';
 
 const twoItems: OptionMap[] = [
   { id: '1', name: 'Seeds' },
@@ -30,32 +29,27 @@ function Harness(props: {
   onSaved?: (id: string | null) => void;
   onSubmit?: (v: Values) => void;
 }) {
-  const { control, handleSubmit } = useForm<Values>({ defaultValues: { choice: props.initial ?? null } });
   const [items, setItems] = useState(props.items ?? twoItems);
   return (
-    <form
-      onSubmit={(e) => {
-        void handleSubmit((v) => {
-          saveForm(control);
-          props.onSubmit?.(v);
-        })(e);
-      }}
-    >
-      <DropdownFormField
-        control={control}
-        name="choice"
-        hint="Select Category"
-        items={items}
-        validator={validateRequiredChoice}
-        enabled={props.enabled}
-        onChanged={props.onChanged}
-        onSaved={props.onSaved}
-      />
-      <button type="button" onClick={() => setItems(props.later ?? otherItems)}>
-        Replace items
-      </button>
-      <button type="submit">Submit</button>
-    </form>
+    <FieldForm<Values> values={{ choice: props.initial ?? null }} onSubmit={props.onSubmit}>
+      {({ control }) => (
+        <>
+          <DropdownFormField
+            control={control}
+            name="choice"
+            hint="Select Category"
+            items={items}
+            validator={validateRequiredChoice}
+            enabled={props.enabled}
+            onChanged={props.onChanged}
+            onSaved={props.onSaved}
+          />
+          <button type="button" onClick={() => setItems(props.later ?? otherItems)}>
+            Replace items
+          </button>
+        </>
+      )}
+    </FieldForm>
   );
 }
 

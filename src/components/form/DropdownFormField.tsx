@@ -7,6 +7,7 @@ import type { OptionMap } from '../options';
 import { useId, useState } from 'react';
 import type { Validator } from '../validators';
 import { useSaveCallback } from './saveForm';
+import { FieldMessage } from './FieldMessage';
 import { useInteractionValidation } from './useInteractionValidation';
 
 export interface DropdownFormFieldProps<F extends FieldValues> {
@@ -103,11 +104,7 @@ export function DropdownFormField<F extends FieldValues>(props: DropdownFormFiel
           ))}
         </Select>
       </Box>
-      {validation.message && (
-        <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
-          {validation.message}
-        </Typography>
-      )}
+      <FieldMessage message={validation.message} />
     </Box>
   );
 }

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { validateFiled, validateMobile } from '../validators';
 import { InputFormField } from './InputFormField';
-import { saveForm } from './saveForm';
+import { FieldForm } from '../../test/fieldForm';
 
 interface Values {
   text: string;
@@ -20,33 +19,28 @@ function Harness(props: {
   onSubmit?: (v: Values) => void;
   mode?: 'onSubmit' | 'onChange' | 'onBlur';
 }) {
-  const { control, handleSubmit, reset } = useForm<Values>({ defaultValues: { text: props.initial ?? '', other: '' }, mode: props.mode });
   return (
-    <form
-      onSubmit={(e) => {
-        void handleSubmit((v) => {
-          saveForm(control);
-          props.onSubmit?.(v);
-        })(e);
-      }}
-    >
-      <InputFormField
-        control={control}
-        name="text"
-        hint="Remarks"
-        keyboard="text"
-        maxLines={props.maxLines ?? 1}
-        maxLength={props.maxLength}
-        validator={props.validator}
-        onSaved={props.onSaved}
-      />
-      {/* a field without onSaved, like a password confirmation */}
-      <InputFormField control={control} name="other" hint="Other" keyboard="text" maxLines={1} />
-      <button type="submit">Submit</button>
-      <button type="button" onClick={() => reset()}>
-        Reset
-      </button>
-    </form>
+    <FieldForm<Values> values={{ text: props.initial ?? '', other: '' }} mode={props.mode} onSubmit={props.onSubmit}>
+      {({ control, reset }) => (
+        <>
+          <InputFormField
+            control={control}
+            name="text"
+            hint="Remarks"
+            keyboard="text"
+            maxLines={props.maxLines ?? 1}
+            maxLength={props.maxLength}
+            validator={props.validator}
+            onSaved={props.onSaved}
+          />
+          {/* a field without onSaved, like a password confirmation */}
+          <InputFormField control={control} name="other" hint="Other" keyboard="text" maxLines={1} />
+          <button type="button" onClick={() => reset()}>
+            Reset
+          </button>
+        </>
+      )}
+    </FieldForm>
   );
 }
 

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import type { Validator } from '../validators';
 import { useSaveCallback } from './saveForm';
+import { FieldMessage } from './FieldMessage';
 import { useInteractionValidation } from './useInteractionValidation';
 
 export interface InputFormFieldProps<F extends FieldValues> {
@@ -75,11 +76,7 @@ export function InputFormField<F extends FieldValues>(props: InputFormFieldProps
           sx={{ p: 1, fontSize: 16, color: '#1E263A', '& ::placeholder': { color: '#1E263A', opacity: 0.8 } }}
         />
       </Box>
-      {validation.message && (
-        <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
-          {validation.message}
-        </Typography>
-      )}
+      <FieldMessage message={validation.message} />
     </Box>
   );
 }

@@ -1,10 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useForm } from 'react-hook-form';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { OptionMap } from '../options';
 import { idsInOptionOrder, MultiSelectFormField, type ChosenIds } from './MultiSelectFormField';
-import { saveForm } from './saveForm';
+import { FieldForm } from '../../test/fieldForm';
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
 const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
@@ -35,28 +34,21 @@ function Harness(props: {
   onSaved?: (ids: ChosenIds) => void;
   onSubmit?: (v: Values) => void;
 }) {
-  const { control, handleSubmit } = useForm<Values>({ defaultValues: { picked: props.initial ?? null } });
   return (
-    <form
-      onSubmit={(e) => {
-        void handleSubmit((v) => {
-          saveForm(control);
-          props.onSubmit?.(v);
-        })(e);
-      }}
-    >
-      <MultiSelectFormField
-        control={control}
-        name="picked"
-        title="Fruit"
-        options={props.options ?? fruits}
-        max={props.max ?? 2}
-        required={props.required}
-        validator={props.validator}
-        onSaved={props.onSaved}
-      />
-      <button type="submit">Submit</button>
-    </form>
+    <FieldForm<Values> values={{ picked: props.initial ?? null }} onSubmit={props.onSubmit}>
+      {({ control }) => (
+        <MultiSelectFormField
+          control={control}
+          name="picked"
+          title="Fruit"
+          options={props.options ?? fruits}
+          max={props.max ?? 2}
+          required={props.required}
+          validator={props.validator}
+          onSaved={props.onSaved}
+        />
+      )}
+    </FieldForm>
   );
 }
 
@@ -67,6 +59,15 @@ const openPicker = async (user: ReturnType<typeof userEvent.setup>) => {
 
 const tick = (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement, name: string) =>
   user.click(within(dialog).getByRole('checkbox', { name }));
+
+/** The field with spies on its callbacks, rendered with `props` and its picker opened. */
+async function openedPicker(props: Omit<Parameters<typeof Harness>[0], 'onSaved' | 'onSubmit'> = {}) {
+  const user = userEvent.setup();
+  const onSaved = vi.fn();
+  const onSubmit = vi.fn();
+  render(<Harness {...props} onSaved={onSaved} onSubmit={onSubmit} />);
+  return { user, onSaved, onSubmit, dialog: await openPicker(user) };
+}
 
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
@@ -97,11 +98,7 @@ describe('MultiSelectFormField', () => {
   });
 
   it('saves the ticked ids in option order, to the form and the callback', async () => {
-    const user = userEvent.setup();
-    const onSaved = vi.fn();
-    const onSubmit = vi.fn();
-    render(<Harness max={3} onSaved={onSaved} onSubmit={onSubmit} />);
-    const dialog = await openPicker(user);
+    const { user, onSaved, onSubmit, dialog } = await openedPicker({ max: 3 });
     expect(dialog).toHaveTextContent('Maximum 3 items');
     await tick(user, dialog, 'Date');
     await tick(user, dialog, 'Apple');
@@ -135,11 +132,7 @@ describe('MultiSelectFormField', () => {
   });
 
   it('gives null, never an empty list, when nothing is ticked', async () => {
-    const user = userEvent.setup();
-    const onSaved = vi.fn();
-    const onSubmit = vi.fn();
-    render(<Harness initial={['2']} onSaved={onSaved} onSubmit={onSubmit} />);
-    const dialog = await openPicker(user);
+    const { user, onSaved, onSubmit, dialog } = await openedPicker({ initial: ['2'] });
     await tick(user, dialog, 'Banana');
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     await closed();
@@ -150,10 +143,9 @@ describe('MultiSelectFormField', () => {
   });
 
   it('Clear All unticks everything; tapping a selected chip removes it', async () => {
-    const user = userEvent.setup();
-    const onSaved = vi.fn();
-    render(<Harness initial={['1', '3']} max={4} onSaved={onSaved} />);
-    let dialog = await openPicker(user);
+    const opened = await openedPicker({ initial: ['1', '3'], max: 4 });
+    const { user, onSaved } = opened;
+    let { dialog } = opened;
     expect(dialog).toHaveTextContent('Currently selected 2 items');
     await user.click(within(dialog).getByRole('button', { name: 'Cherry' }));
     expect(dialog).toHaveTextContent('Currently selected 1 items');
@@ -173,11 +165,7 @@ describe('MultiSelectFormField', () => {
   });
 
   it('Cancel keeps the value the field had', async () => {
-    const user = userEvent.setup();
-    const onSaved = vi.fn();
-    const onSubmit = vi.fn();
-    render(<Harness initial={['2']} onSaved={onSaved} onSubmit={onSubmit} />);
-    const dialog = await openPicker(user);
+    const { user, onSaved, onSubmit, dialog } = await openedPicker({ initial: ['2'] });
     await tick(user, dialog, 'Banana');
     await tick(user, dialog, 'Cherry');
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
@@ -195,10 +183,7 @@ describe('MultiSelectFormField', () => {
   });
 
   it('search narrows the list and keeps ticks made before it', async () => {
-    const user = userEvent.setup();
-    const onSaved = vi.fn();
-    render(<Harness max={4} onSaved={onSaved} />);
-    const dialog = await openPicker(user);
+    const { user, onSaved, dialog } = await openedPicker({ max: 4 });
     await tick(user, dialog, 'Date');
     await user.type(within(dialog).getByRole('searchbox', { name: 'Search...' }), 'an');
     await waitFor(() => expect(within(dialog).getAllByRole('checkbox')).toHaveLength(1));

@@ -12,6 +12,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import type { OptionMap } from '../options';
 import { WindowedList } from '../WindowedList';
 import { useSaveCallback } from './saveForm';
+import { FieldMessage } from './FieldMessage';
 import { useInteractionValidation } from './useInteractionValidation';
 
 export type ChosenIds = string[] | null;
@@ -111,11 +112,7 @@ export function MultiSelectFormField<F extends FieldValues>(props: MultiSelectFo
           </Box>
         )}
       </ButtonBase>
-      {validation.message && (
-        <Typography role="alert" sx={{ color: '#EE4140', fontSize: 12, mt: '2px', px: 1 }}>
-          {validation.message}
-        </Typography>
-      )}
+      <FieldMessage message={validation.message} />
       <Dialog fullScreen open={open} onClose={() => setOpen(false)} aria-labelledby={pickerTitleId}>
         {open && <Picker titleId={pickerTitleId} title={title} options={options} max={max} initial={value} onCancel={() => setOpen(false)} onSave={save} />}
       </Dialog>

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { Control, FieldValues } from 'react-hook-form';
 
-// Fields with a save callback register here under their form. A screen calls saveForm(control)
-// in its submit handler, once validation passed, to hand every field's value to its callback.
+// Fields with a save callback register here under their form. A form whose fields' callbacks
+// must run again when it is saved (a list that reloads on save) calls saveForm(control) in its
+// submit handler, once validation passed; a form that only wants its values reads getValues().
 const savers = new WeakMap<object, Map<string, () => void>>();
 
 /** Hands each field's current value to its `onSaved`; fields without one save nothing. */

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { holdUser } from '../../api/session';
 import { preferencesSlot, createFakePreferences } from '../../platform/preferences';
 import { apiUrl, mswServer } from '../../test/msw';
 import { signedInForEachTest } from '../../test/signedIn';
@@ -60,6 +61,7 @@ describe('the executive report forms', () => {
 
   it('sends null ids when the stored user record is gone, and still opens', async () => {
     preferencesSlot.set(createFakePreferences());
+    holdUser(null);
     const bodies: string[] = [];
     serveTypes(async ({ request }) => {
       bodies.push(await request.text());

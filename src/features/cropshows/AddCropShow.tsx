@@ -1,22 +1,17 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { CategoriesResponse, ProductByCategoryResponse, CustomersResponse } from '../../api/models';
-import { addCropShow, getCategories, getProductsByCategory, getRetailersByCustomer } from '../../api/server';
+import { CustomersResponse } from '../../api/models';
+import { addCropShow, getRetailersByCustomer } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
-import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { CategoryProductFields } from '../../components/form/CategoryProductFields';
+import { FormPage, GREY_FORM } from '../../components/FormPage';
 import { getDataSource } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
-import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useOpeningPosition, useSubmit } from '../../components/submit';
-import { customerList, keptChoice, optionList, useDependentOptions, useOptionLists, type LoadedList } from '../../components/useOptions';
-import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
+import { categoryList, customerList, keptChoice, optionList, useCategoryProducts, useDependentOptions, useOptionLists, type LoadedList } from '../../components/useOptions';
+import { validateFiled, validateMobile, validatePin, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
 import { registrationRequest } from './requests';
@@ -43,11 +38,7 @@ const emptyForm: RegistrationForm = {
   retailer: null,
 };
 
-const openingLists = {
-  categories: optionList(() => getCategories(), CategoriesResponse, getDataSource),
-  customers: customerList,
-};
-const productList = optionList((categoryId: string) => getProductsByCategory(categoryId), ProductByCategoryResponse, getDataSource);
+const openingLists = { categories: categoryList, customers: customerList };
 const retailerList = optionList((customerId: string) => getRetailersByCustomer({ customerid: customerId }), CustomersResponse, getDataSource);
 
 /** "Register Crop Show": a farmer's show with its product, distributor and retailer. */
@@ -56,12 +47,8 @@ export default function AddCropShow() {
   // the show is dated the day the form was opened, even when Submit comes after midnight
   const [openedAt] = useState(() => now());
   const { loading, user, lists } = useOptionLists(openingLists);
-  const products = useDependentOptions(productList);
   const retailers = useDependentOptions(retailerList);
   const { control, trigger, getValues, setValue } = useForm<RegistrationForm>({ mode: 'onChange', defaultValues: emptyForm });
-  // the overlay of a category change, up until the products of the latest request are in;
-  // the save keeps its own overlay and lock, which no products reply touches
-  const [choosing, setChoosing] = useState(false);
   const submitting = useSubmit();
   // read once as the form opens; Submit waits for a fix only when this read gave none
   const openingFix = useOpeningPosition();
@@ -74,12 +61,9 @@ export default function AddCropShow() {
     if (chosen !== null && kept === null) setValue(field, null, { shouldValidate: true });
   };
 
-  const loadProducts = async (categoryId: string) => {
-    const list = await products.load(categoryId);
-    if (list === null) return;
-    setChoosing(false);
-    follow('product', list);
-  };
+  // a category change waits for its products under the overlay; the save keeps its own overlay
+  // and lock, which no products reply touches
+  const products = useCategoryProducts((list) => follow('product', list));
 
   const loadRetailers = async (ids: ChosenIds) => {
     // a distributor choice confirmed empty asks for nothing and keeps the retailers
@@ -96,7 +80,7 @@ export default function AddCropShow() {
           () => {
             // every passing Submit refreshes the chosen category's products, without the overlay
             const category = getValues('category');
-            if (category !== null) void loadProducts(category);
+            if (category !== null) products.refresh(category);
             return null;
           },
         ],
@@ -125,47 +109,29 @@ export default function AddCropShow() {
     );
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3' }}>
-      <ApplicationBar title="Register Crop Show" onBack={() => nav.back()} />
-      {loading ? (
-        <AppCardPageSkeleton groups={6} />
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pb: 4 }}>
-            <InputFormField control={control} name="farmerName" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="mobileNo" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
-            <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="pincode" hint="Village Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
-            <DropdownFormField
-              control={control}
-              name="category"
-              hint="Select Category"
-              items={lists.categories.options}
-              validator={validateRequiredChoice}
-              onChanged={(id) => {
-                setChoosing(true);
-                void loadProducts(id);
-              }}
-            />
-            <MultiSelectFormField control={control} name="product" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
-            <MultiSelectFormField
-              control={control}
-              name="distributor"
-              title="Distributor Name"
-              options={lists.customers.options}
-              required
-              max={1}
-              validator={validateRequiredPick}
-              onSaved={(ids) => void loadRetailers(ids)}
-            />
-            <MultiSelectFormField control={control} name="retailer" title="Retailer Name" options={retailers.options} required max={1} validator={validateRequiredPick} />
-            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, my: '20px', color: '#FFFFFF', fontSize: 16 }} onClick={() => void submit()}>
-              Submit
-            </Button>
-          </Box>
-        </KeyboardDismiss>
-      )}
-      <SpinnerOverlay open={submitting.overlay || choosing} />
-    </Box>
+    <FormPage
+      title="Register Crop Show"
+      look={GREY_FORM}
+      loading={loading}
+      onSubmit={() => void submit()}
+      overlay={<SpinnerOverlay open={submitting.overlay || products.waiting} />}
+    >
+      <InputFormField control={control} name="farmerName" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="mobileNo" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
+      <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="pincode" hint="Village Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
+      <CategoryProductFields control={control} category="category" product="product" categories={lists.categories.options} products={products} />
+      <MultiSelectFormField
+        control={control}
+        name="distributor"
+        title="Distributor Name"
+        options={lists.customers.options}
+        required
+        max={1}
+        validator={validateRequiredPick}
+        onSaved={(ids) => void loadRetailers(ids)}
+      />
+      <MultiSelectFormField control={control} name="retailer" title="Retailer Name" options={retailers.options} required max={1} validator={validateRequiredPick} />
+    </FormPage>
   );
 }

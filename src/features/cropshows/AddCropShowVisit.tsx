@@ -1,22 +1,17 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { NewCampaignResponse } from '../../api/models';
 import { addCropShowVisit } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormPage, GREY_FORM } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { ProgressOverlay } from '../../components/overlays';
-import { AppCardPageSkeleton } from '../../components/skeletons';
 import { colleagueList, useOptionLists } from '../../components/useOptions';
 import { formSave, useSubmit } from '../../components/submit';
 import { requirePhotos, validateFiled } from '../../components/validators';
@@ -63,25 +58,18 @@ export default function AddCropShowVisit({ cropShowId }: ScreenArgs['AddCropShow
 
   const colleagues = lists.colleagues.options;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3' }}>
-      <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
-      {loading ? (
-        <AppCardPageSkeleton groups={6} />
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pb: 4 }}>
-            <MultiSelectFormField control={control} name="colleagues" title="Colleague Attendance" options={colleagues} max={Math.max(1, colleagues.length)} />
-            <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} source="gallery" />
-            <VideoCapture slot={video} aspectRatio={1.5} />
-            <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={1} validator={validateFiled} />
-            <Button fullWidth variant="contained" sx={{ ...elevateButtonStyle, my: '20px', color: '#FFFFFF', fontSize: 16 }} onClick={() => void press()}>
-              Submit
-            </Button>
-          </Box>
-        </KeyboardDismiss>
-      )}
-      <ProgressOverlay open={submit.overlay} text={submit.text} />
-    </Box>
+    <FormPage
+      title="Add Visit"
+      look={GREY_FORM}
+      loading={loading}
+      onSubmit={() => void press()}
+      overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}
+    >
+      <MultiSelectFormField control={control} name="colleagues" title="Colleague Attendance" options={colleagues} max={Math.max(1, colleagues.length)} />
+      <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} source="gallery" />
+      <VideoCapture slot={video} aspectRatio={1.5} />
+      <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={1} validator={validateFiled} />
+    </FormPage>
   );
 }

@@ -1,32 +1,30 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { startOfDay, subDays } from 'date-fns';
 import { useForm, useWatch } from 'react-hook-form';
-import Box from '@mui/material/Box';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { dayText } from '../../api/dates';
-import type { LoginUserDetails } from '../../api/models';
 import { DailyReportSummaryResponse } from '../../api/reportModels';
 import { addDailyReport, getDailyReportingByEmployee } from '../../api/server';
-import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormPage, type FormLook } from '../../components/FormPage';
 import { readReply, useLatestWins, type Read } from '../../components/load';
 import { formSave, useSubmit } from '../../components/submit';
-import { SubmitButton } from '../../components/SubmitButton';
+import { useUser } from '../../components/user';
 import { requireSignedIn, validateFiled, validateRequiredDate } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { dailyReportRequest, daySummaryRequest } from './requests';
 
 const INK = '#1E263A';
+
+// the form stays usable while it saves: the Submit itself shows the wait
+const DAILY_REPORT_FORM: FormLook = { formSx: { px: '30px', pb: 4 }, submit: { shows: 'spinner' } };
 
 interface FormValues {
   date: Date | null;
@@ -36,6 +34,7 @@ interface FormValues {
 /** A new daily report: the day, the server's figures of that day, and the executive's text. */
 export default function AddDailyReport() {
   const nav = useNavigator();
+  const employeeId = useUser()?.EmployeeID ?? null;
   const { control, trigger, getValues, reset } = useForm<FormValues>({ defaultValues: { date: null, description: '' }, mode: 'onChange' });
   // Yesterday and today stay selectable for as long as the form is open, whatever was picked.
   const [range] = useState(() => {
@@ -43,18 +42,8 @@ export default function AddDailyReport() {
     return { firstDate: subDays(today, 1), lastDate: today };
   });
   const [summary, setSummary] = useState<DailyReportSummaryResponse | null>(null);
-  const userDetails = useRef<Promise<LoginUserDetails | null> | null>(null);
-  const employeeId = useRef<number | null>(null);
   const summaryLoad = useLatestWins();
   const submit = useSubmit();
-
-  const user = () => (userDetails.current ??= loadUser());
-
-  useEffect(() => {
-    void user().then((u) => {
-      employeeId.current = u?.EmployeeID ?? null;
-    });
-  }, []);
 
   const date = useWatch({ control, name: 'date' });
   const day = date ? dayText(date) : null;
@@ -64,10 +53,9 @@ export default function AddDailyReport() {
     if (day === null) return;
     // only the reply to the latest date is shown
     void summaryLoad
-      .run('summary', async (live): Promise<Read<DailyReportSummaryResponse | null>> => {
-        const employeeid = (await user())?.EmployeeID ?? null;
-        if (employeeid === null || !live()) return { ok: true, value: null };
-        const body = daySummaryRequest(employeeid, day);
+      .run('summary', async (): Promise<Read<DailyReportSummaryResponse | null>> => {
+        if (employeeId === null) return { ok: true, value: null };
+        const body = daySummaryRequest(employeeId, day);
         console.log(`Form data ${JSON.stringify(body)}`);
         return readReply(await getDailyReportingByEmployee(body), DailyReportSummaryResponse);
       })
@@ -77,7 +65,7 @@ export default function AddDailyReport() {
         if (!read.ok) setSummary(DailyReportSummaryResponse.empty());
         else if (read.value) setSummary(read.value);
       });
-  }, [day, summaryLoad]);
+  }, [day, employeeId, summaryLoad]);
 
   const validateAndSubmit = () =>
     void submit.run(
@@ -85,13 +73,13 @@ export default function AddDailyReport() {
         // the day is what the report is about: without it nothing is sent
         validate: async () => (await trigger()) && getValues('date') !== null,
         toast: showLongToast,
-        checks: [() => requireSignedIn(employeeId.current)],
+        checks: [() => requireSignedIn(employeeId)],
         // the form stays usable while it saves: the Submit button shows the wait
         overlay: false,
         save: () => {
           const values = getValues();
           // the checks made sure of both
-          const body = dailyReportRequest(employeeId.current!, dayText(values.date!), values.description);
+          const body = dailyReportRequest(employeeId!, dayText(values.date!), values.description);
           console.log(`Form Data : ${JSON.stringify(body)}`);
           return addDailyReport(body);
         },
@@ -107,19 +95,11 @@ export default function AddDailyReport() {
     );
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#EAEEF3' }}>
-      <ApplicationBar title="Add Daily Report" onBack={() => nav.back()} />
-      <KeyboardDismiss>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pb: 4 }}>
-          <DateFormField control={control} name="date" hint="Date" firstDate={range.firstDate} lastDate={range.lastDate} validator={validateRequiredDate} />
-          {summary?.data && <SummaryTable rows={summary.data} />}
-          <InputFormField control={control} name="description" hint="Description" keyboard="text" maxLines={5} validator={validateFiled} />
-          <SubmitButton type="button" pending={submit.pending} fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={validateAndSubmit}>
-            Submit
-          </SubmitButton>
-        </Box>
-      </KeyboardDismiss>
-    </Box>
+    <FormPage title="Add Daily Report" look={DAILY_REPORT_FORM} onSubmit={validateAndSubmit} pending={submit.pending}>
+      <DateFormField control={control} name="date" hint="Date" firstDate={range.firstDate} lastDate={range.lastDate} validator={validateRequiredDate} />
+      {summary?.data && <SummaryTable rows={summary.data} />}
+      <InputFormField control={control} name="description" hint="Description" keyboard="text" maxLines={5} validator={validateFiled} />
+    </FormPage>
   );
 }
 

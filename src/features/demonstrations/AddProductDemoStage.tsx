@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { todayText } from '../../api/dates';
 import { addProductDemoStage } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { SpinnerOverlay } from '../../components/overlays';
-import { AppCardPageSkeleton } from '../../components/skeletons';
 import { formSave, useSubmit } from '../../components/submit';
 import { colleagueList, useOptionLists } from '../../components/useOptions';
 import { requirePhotos, requireSignedIn, validateFiled } from '../../components/validators';
@@ -73,32 +68,25 @@ export default function AddProductDemoStage({ demonstrationId }: ScreenArgs['Add
     );
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add Visit" onBack={() => nav.back()} />
-      {form.loading ? (
-        <AppCardPageSkeleton />
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
-            <MultiSelectFormField
-              control={control}
-              name="colleagues"
-              title="Colleague Attendance"
-              options={colleagues}
-              required={false}
-              max={colleagues.length}
-            />
-            <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={MAX_PHOTOS} list={photos} source="gallery" quality={40} />
-            <VideoCapture slot={video} aspectRatio={1.5} />
-            <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={1} validator={validateFiled} />
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
-              Submit
-            </Button>
-          </Box>
-        </KeyboardDismiss>
-      )}
-      <SpinnerOverlay open={submit.overlay} />
-    </Box>
+    <FormPage
+      title="Add Visit"
+      look={WHITE_FORM}
+      loading={form.loading}
+      onSubmit={onSubmit}
+      overlay={<SpinnerOverlay open={submit.overlay} />}
+    >
+      <MultiSelectFormField
+        control={control}
+        name="colleagues"
+        title="Colleague Attendance"
+        options={colleagues}
+        required={false}
+        max={colleagues.length}
+      />
+      <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={MAX_PHOTOS} list={photos} source="gallery" quality={40} />
+      <VideoCapture slot={video} aspectRatio={1.5} />
+      <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={1} validator={validateFiled} />
+    </FormPage>
   );
 }

@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useForm } from 'react-hook-form';
 import { todayText } from '../../api/dates';
 import { addNewProductDemonstration } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
-import { AppCardPageSkeleton } from '../../components/skeletons';
 import { useCustomers } from '../../components/useOptions';
 import { validateFiled, validateMobile } from '../../components/validators';
 import { showShortToast } from '../../platform/toast';
@@ -50,25 +45,18 @@ export default function NewDemonstration() {
     );
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add New Farmer" onBack={() => nav.back()} />
-      {form.loading ? (
-        <AppCardPageSkeleton />
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
-            <InputFormField control={control} name="farmername" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="mobileno" hint="Mobile" keyboard="text" maxLines={1} maxLength={10} validator={validateMobile} />
-            <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
-            <MultiSelectFormField control={control} name="distributors" title="Distributor" options={customers} required={false} max={1} />
-            <InputFormField control={control} name="products" hint="Product" keyboard="text" maxLines={1} />
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
-              Submit
-            </Button>
-          </Box>
-        </KeyboardDismiss>
-      )}
-      <SpinnerOverlay open={submit.overlay} />
-    </Box>
+    <FormPage
+      title="Add New Farmer"
+      look={WHITE_FORM}
+      loading={form.loading}
+      onSubmit={onSubmit}
+      overlay={<SpinnerOverlay open={submit.overlay} />}
+    >
+      <InputFormField control={control} name="farmername" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="mobileno" hint="Mobile" keyboard="text" maxLines={1} maxLength={10} validator={validateMobile} />
+      <InputFormField control={control} name="location" hint="Location" keyboard="text" maxLines={1} validator={validateFiled} />
+      <MultiSelectFormField control={control} name="distributors" title="Distributor" options={customers} required={false} max={1} />
+      <InputFormField control={control} name="products" hint="Product" keyboard="text" maxLines={1} />
+    </FormPage>
   );
 }

@@ -10,12 +10,11 @@ import Typography from '@mui/material/Typography';
 import type { LoginUserDetails } from '../../api/models';
 import { ApiResponse, firstMessage } from '../../api/models';
 import { addNewOrder, checkCreditLimit, getProducts, getSubcategories } from '../../api/server';
-import { elevateButtonStyle, elevateIconButtonStyle } from '../../components/buttonStyles';
+import { elevateIconButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { saveForm } from '../../components/form/saveForm';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormBody } from '../../components/FormPage';
 import { readReply, readRows, useLatestWins } from '../../components/load';
 import { MdiIcon } from '../../components/MdiIcon';
 import { getDataSource, type OptionMap } from '../../components/options';
@@ -76,7 +75,8 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
   const [adding, setAdding] = useState(false);
   const latest = useLatestWins();
   const submitRun = useSubmit();
-  const header = useRef({ customerId: null as string | null, transporterName: '', deliveryInstruction: '' });
+  // the customer whose credit limit was asked for last
+  const askedFor = useRef<string | null>(null);
 
   const { customers: customerOptions, categories: categoryOptions } = opening;
   const subcategoryOptions = useMemo(() => getDataSource(subcategories), [subcategories]);
@@ -130,16 +130,16 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
         validate: () => trigger(),
         toast: showLongToast,
         save: () => {
-          // the fields hand their values over on the form's save
-          saveForm(control);
-          return addNewOrder(orderRequest(header.current, items.map((e) => e.orderItem), opening.user, openedAt));
+          const v = getValues();
+          const header = { customerId: v.customers?.[0] ?? null, transporterName: v.transportername, deliveryInstruction: v.deliveryinstruction };
+          return addNewOrder(orderRequest(header, items.map((e) => e.orderItem), opening.user, openedAt));
         },
         answer: {
           toast: showLongToast,
           saved: () => {
             // the next order is for a customer chosen anew; category and subcategory stay
             reset({ ...getValues(), customers: null, transportername: '', deliveryinstruction: '' });
-            header.current = { customerId: null, transporterName: '', deliveryInstruction: '' };
+            askedFor.current = null;
             setItems([]);
           },
         },
@@ -147,55 +147,58 @@ function OrderPage({ opening, openedAt }: { opening: Opening; openedAt: Date }) 
     );
 
   return (
-    <KeyboardDismiss>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', p: '12px', pb: 4 }} aria-label="New Order">
-        <MultiSelectFormField
-          control={control}
-          name="customers"
-          title="Customers"
-          options={customerOptions}
-          required
-          max={1}
-          validator={validateCustomer}
-          onSaved={(ids) => {
-            const id = ids?.[0] ?? null;
-            // the form's save hands the same choice again; only a new choice asks anew
-            if (id !== header.current.customerId) customerChanged(id);
-            header.current.customerId = id;
-          }}
-        />
-        <InputFormField control={control} name="transportername" hint="Transporter Name" keyboard="text" maxLines={1} onSaved={(t) => (header.current.transporterName = t)} />
-        <InputFormField control={control} name="deliveryinstruction" hint="Delivery Instruction" keyboard="text" maxLines={1} onSaved={(t) => (header.current.deliveryInstruction = t)} />
-        <DropdownFormField
-          control={control}
-          name="categoryid"
-          hint="Select Category"
-          items={categoryOptions}
-          validator={validateRequiredChoice}
-          onChanged={categoryChanged}
-          enabled={items.length === 0}
-        />
-        <DropdownFormField control={control} name="subcategoryid" hint="Select Subcategory" items={subcategoryOptions} validator={validateRequiredChoice} onChanged={subcategoryChanged} />
-        {categoryId !== null && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
-              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: '#1E263A' }}>
-                Order Items
-              </Typography>
-              <Button startIcon={<MdiIcon path={mdiPlusCircle} />} sx={elevateIconButtonStyle} onClick={() => setAdding(true)}>
-                Add
-              </Button>
-            </Box>
-            <OrderItems items={items} onDelete={deleteOrder} />
-          </>
-        )}
-        <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={() => void submit()}>
-          Submit
-        </Button>
-      </Box>
-      {adding && <AddOrderItemDialog products={products} onClose={addItem} />}
-      <SpinnerOverlay open={submitRun.overlay} />
-    </KeyboardDismiss>
+    <FormBody
+      formSx={{ flex: 1, overflowY: 'auto', p: '12px', pb: 4 }}
+      label="New Order"
+      onSubmit={() => void submit()}
+      beside={
+        <>
+          {adding && <AddOrderItemDialog products={products} onClose={addItem} />}
+          <SpinnerOverlay open={submitRun.overlay} />
+        </>
+      }
+    >
+      <MultiSelectFormField
+        control={control}
+        name="customers"
+        title="Customers"
+        options={customerOptions}
+        required
+        max={1}
+        validator={validateCustomer}
+        onSaved={(ids) => {
+          const id = ids?.[0] ?? null;
+          // the same choice confirmed again asks nothing; only a new choice asks anew
+          if (id !== askedFor.current) customerChanged(id);
+          askedFor.current = id;
+        }}
+      />
+      <InputFormField control={control} name="transportername" hint="Transporter Name" keyboard="text" maxLines={1} />
+      <InputFormField control={control} name="deliveryinstruction" hint="Delivery Instruction" keyboard="text" maxLines={1} />
+      <DropdownFormField
+        control={control}
+        name="categoryid"
+        hint="Select Category"
+        items={categoryOptions}
+        validator={validateRequiredChoice}
+        onChanged={categoryChanged}
+        enabled={items.length === 0}
+      />
+      <DropdownFormField control={control} name="subcategoryid" hint="Select Subcategory" items={subcategoryOptions} validator={validateRequiredChoice} onChanged={subcategoryChanged} />
+      {categoryId !== null && (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: '#1E263A' }}>
+              Order Items
+            </Typography>
+            <Button startIcon={<MdiIcon path={mdiPlusCircle} />} sx={elevateIconButtonStyle} onClick={() => setAdding(true)}>
+              Add
+            </Button>
+          </Box>
+          <OrderItems items={items} onDelete={deleteOrder} />
+        </>
+      )}
+    </FormBody>
   );
 }
 

@@ -1,19 +1,14 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
 import { CustomersResponse, type LoginUserDetails } from '../../api/models';
 import { addChannelPartnerVisit, getChannelPartnerTypes, getCPPurposeOfVisits, getRetailers } from '../../api/server';
 import { userScope } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { getDataSource, intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
-import { AppCardPageSkeleton } from '../../components/skeletons';
 import { customerList, optionList, useOptionLists } from '../../components/useOptions';
 import { validateRequiredChoice, validateRequiredPick } from '../../components/validators';
 import { now } from '../../platform/clock';
@@ -78,60 +73,53 @@ export default function AddChannelPartnerVisit() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add Channel Partner Visit" onBack={() => nav.back()} />
-      {form.loading ? (
-        <AppCardPageSkeleton />
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
-            <DropdownFormField
-              control={control}
-              name="channelpartnertypeid"
-              hint="Channel Partner Type"
-              items={options.partnerTypes}
-              validator={validateRequiredChoice}
-              onChanged={clearPartners}
-            />
-            {partnerType === DISTRIBUTOR_TYPE_ID && (
-              <MultiSelectFormField
-                control={control}
-                name="distributors"
-                title="Distributor Name"
-                options={options.distributors}
-                required
-                max={1}
-                validator={validateRequiredPick}
-              />
-            )}
-            {partnerType === RETAILER_TYPE_ID && (
-              <MultiSelectFormField
-                control={control}
-                name="retailers"
-                title="Retailer Name"
-                options={options.retailers}
-                required
-                max={1}
-                validator={validateRequiredPick}
-              />
-            )}
-            <DropdownFormField
-              control={control}
-              name="purposeofvisitid"
-              hint="Purpose of Visit"
-              items={options.purposes}
-              validator={validateRequiredChoice}
-              onChanged={clearFlags}
-            />
-            {purpose === ORDER_PURPOSE_ID && <CheckTile control={control} name="isordercollected" title="Has any order collected ?" />}
-            {purpose === PAYMENT_PURPOSE_ID && <CheckTile control={control} name="ispaymentcollected" title="Has any payment collected ?" />}
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
-              Submit
-            </Button>
-          </Box>
-        </KeyboardDismiss>
+    <FormPage
+      title="Add Channel Partner Visit"
+      look={WHITE_FORM}
+      loading={form.loading}
+      onSubmit={onSubmit}
+      overlay={<SpinnerOverlay open={submit.overlay} />}
+    >
+      <DropdownFormField
+        control={control}
+        name="channelpartnertypeid"
+        hint="Channel Partner Type"
+        items={options.partnerTypes}
+        validator={validateRequiredChoice}
+        onChanged={clearPartners}
+      />
+      {partnerType === DISTRIBUTOR_TYPE_ID && (
+        <MultiSelectFormField
+          control={control}
+          name="distributors"
+          title="Distributor Name"
+          options={options.distributors}
+          required
+          max={1}
+          validator={validateRequiredPick}
+        />
       )}
-      <SpinnerOverlay open={submit.overlay} />
-    </Box>
+      {partnerType === RETAILER_TYPE_ID && (
+        <MultiSelectFormField
+          control={control}
+          name="retailers"
+          title="Retailer Name"
+          options={options.retailers}
+          required
+          max={1}
+          validator={validateRequiredPick}
+        />
+      )}
+      <DropdownFormField
+        control={control}
+        name="purposeofvisitid"
+        hint="Purpose of Visit"
+        items={options.purposes}
+        validator={validateRequiredChoice}
+        onChanged={clearFlags}
+      />
+      {purpose === ORDER_PURPOSE_ID && <CheckTile control={control} name="isordercollected" title="Has any order collected ?" />}
+      {purpose === PAYMENT_PURPOSE_ID && <CheckTile control={control} name="ispaymentcollected" title="Has any payment collected ?" />}
+    </FormPage>
   );
 }

@@ -1,21 +1,15 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useForm, useWatch } from 'react-hook-form';
 import { getCustomerTypes, getPurposeOfVisits, addFarmerOutreach } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
-import { ApplicationBar } from '../../components/ApplicationBar';
-import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
-import { MultiSelectFormField } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { CategoryProductFields } from '../../components/form/CategoryProductFields';
+import { FormPage, WHITE_FORM } from '../../components/FormPage';
 import { intOptions } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
-import { AppCardPageSkeleton } from '../../components/skeletons';
-import { categoryList, optionList, productsOfCategory, useDependentOptions, useOptionLists } from '../../components/useOptions';
-import { validateFiled, validateMobile, validatePin, validateRequiredChoice, validateRequiredPick } from '../../components/validators';
+import { categoryList, optionList, useCategoryProducts, useOptionLists } from '../../components/useOptions';
+import { validateFiled, validateMobile, validatePin, validateRequiredChoice } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
 import { CheckTile } from './CheckTile';
@@ -48,20 +42,13 @@ export default function AddFarmerOutreach() {
   const nav = useNavigator();
   const { control, trigger, getValues } = useForm<OutreachValues>({ mode: 'onChange', defaultValues: emptyValues });
   const customerType = useWatch({ control, name: 'customertype' });
-  const [loadingProducts, setLoadingProducts] = useState(false);
   const submit = useSubmit();
 
   // the form opens with whatever lists came; a list that failed is said once
   const form = useOptionLists(outreachLists);
   const options = form.options;
   // the chosen product stays chosen across a change of category, as the visit form intends
-  const products = useDependentOptions(productsOfCategory);
-
-  const loadProducts = async (categoryId: string) => {
-    setLoadingProducts(true);
-    // a later category's lookup replaces this one
-    if (await products.load(categoryId)) setLoadingProducts(false);
-  };
+  const products = useCategoryProducts();
 
   const onSubmit = () => {
     const submittedAt = now();
@@ -77,39 +64,24 @@ export default function AddFarmerOutreach() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF' }}>
-      <ApplicationBar title="Add Farmer Outreach" onBack={() => nav.back()} />
-      {form.loading ? (
-        <AppCardPageSkeleton />
-      ) : (
-        <KeyboardDismiss>
-          <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: 2, pb: 4 }}>
-            <InputFormField control={control} name="farmername" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="location" hint="Farmer Location" keyboard="text" maxLines={1} validator={validateFiled} />
-            <InputFormField control={control} name="pincode" hint="Farmer Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
-            <InputFormField control={control} name="mobileno" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
-            <DropdownFormField control={control} name="customertype" hint="Customer Types" items={options.customerTypes} validator={validateRequiredChoice} />
-            {customerType === FARMER_TYPE_ID && (
-              <CheckTile control={control} name="buyingproductinterest" title="Interested in buying Kadmira Seed’s products?" />
-            )}
-            <DropdownFormField control={control} name="purposeofvisitid" hint="Purpose of Visit" items={options.purposes} validator={validateRequiredChoice} />
-            <DropdownFormField
-              control={control}
-              name="categoryid"
-              hint="Select Category"
-              items={options.categories}
-              validator={validateRequiredChoice}
-              onChanged={(id) => void loadProducts(id)}
-            />
-            <MultiSelectFormField control={control} name="products" title="Select Product" options={products.options} required max={1} validator={validateRequiredPick} />
-            <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={5} />
-            <Button fullWidth sx={{ ...elevateButtonStyle, mt: 3 }} onClick={onSubmit}>
-              Submit
-            </Button>
-          </Box>
-        </KeyboardDismiss>
+    <FormPage
+      title="Add Farmer Outreach"
+      look={WHITE_FORM}
+      loading={form.loading}
+      onSubmit={onSubmit}
+      overlay={<SpinnerOverlay open={submit.overlay || products.waiting} />}
+    >
+      <InputFormField control={control} name="farmername" hint="Farmer Name" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="location" hint="Farmer Location" keyboard="text" maxLines={1} validator={validateFiled} />
+      <InputFormField control={control} name="pincode" hint="Farmer Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validatePin} />
+      <InputFormField control={control} name="mobileno" hint="Farmer Mobile No." keyboard="number" maxLines={1} maxLength={10} validator={validateMobile} />
+      <DropdownFormField control={control} name="customertype" hint="Customer Types" items={options.customerTypes} validator={validateRequiredChoice} />
+      {customerType === FARMER_TYPE_ID && (
+        <CheckTile control={control} name="buyingproductinterest" title="Interested in buying Kadmira Seed’s products?" />
       )}
-      <SpinnerOverlay open={submit.overlay || loadingProducts} />
-    </Box>
+      <DropdownFormField control={control} name="purposeofvisitid" hint="Purpose of Visit" items={options.purposes} validator={validateRequiredChoice} />
+      <CategoryProductFields control={control} category="categoryid" product="products" categories={options.categories} products={products} />
+      <InputFormField control={control} name="remarks" hint="Remarks" keyboard="text" maxLines={5} />
+    </FormPage>
   );
 }

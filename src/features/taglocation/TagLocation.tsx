@@ -10,7 +10,7 @@ import { elevateButtonStyle } from '../../components/buttonStyles';
 import { DropdownFormField } from '../../components/form/DropdownFormField';
 import { InputFormField } from '../../components/form/InputFormField';
 import { MultiSelectFormField, type ChosenIds } from '../../components/form/MultiSelectFormField';
-import { KeyboardDismiss } from '../../components/KeyboardDismiss';
+import { FormBody } from '../../components/FormPage';
 import { MdiIcon } from '../../components/MdiIcon';
 import { getDataSource, type OptionMap } from '../../components/options';
 import { SpinnerOverlay } from '../../components/overlays';
@@ -111,65 +111,64 @@ export default function TagLocation() {
   const showsDistributor = category === '1' || category === '2';
   return (
     <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
-      <KeyboardDismiss>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ px: '30px', pt: '10px' }}>
-          <DropdownFormField control={control} name="category" hint="Select Category" items={locationCategories} validator={validateRequiredChoice} />
-          {showsDistributor && (
-            <MultiSelectFormField
-              control={control}
-              name="distributors"
-              title="Distributor Name"
-              options={distributors}
-              required
-              max={1}
-              validator={validateRequiredPick}
-              onSaved={distributorSaved}
-            />
-          )}
-          {category === '2' && (
-            <MultiSelectFormField
-              control={control}
-              name="retailers"
-              title="Retailer Name"
-              options={retailers}
-              required
-              max={1}
-              validator={validateRequiredPick}
-              onSaved={(ids) => console.log('Selected retailer: ', ids)}
-            />
-          )}
-          <InputFormField control={control} name="address" hint="Address" keyboard="text" maxLines={3} validator={validateFiled} />
-          {category === '0' && (
-            <>
-              <InputFormField control={control} name="landmark" hint="Landmark" keyboard="text" maxLines={1} validator={validateFiled} />
-              <DropdownFormField control={control} name="stateId" hint="Select State" items={states} validator={validateRequiredChoice} onChanged={stateChanged} />
-              <DropdownFormField control={control} name="districtId" hint="Select District" items={districts} validator={validateDistrict} />
-              <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validateFiled} />
-            </>
-          )}
-          <Box sx={{ display: 'flex', gap: '12px' }}>
-            <Box sx={{ flex: 1 }}>
-              <InputFormField control={control} name="latitude" hint="Latitude" keyboard="text" maxLines={1} validator={validateCoordinate} />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <InputFormField control={control} name="longitude" hint="Longitude" keyboard="text" maxLines={1} validator={validateCoordinate} />
-            </Box>
+      {/* Submit stands beside "Get Location" */}
+      <FormBody formSx={{ px: '30px', pt: '10px' }} onSubmit={validateAndSubmit} submit={null}>
+        <DropdownFormField control={control} name="category" hint="Select Category" items={locationCategories} validator={validateRequiredChoice} />
+        {showsDistributor && (
+          <MultiSelectFormField
+            control={control}
+            name="distributors"
+            title="Distributor Name"
+            options={distributors}
+            required
+            max={1}
+            validator={validateRequiredPick}
+            onSaved={distributorSaved}
+          />
+        )}
+        {category === '2' && (
+          <MultiSelectFormField
+            control={control}
+            name="retailers"
+            title="Retailer Name"
+            options={retailers}
+            required
+            max={1}
+            validator={validateRequiredPick}
+            onSaved={(ids) => console.log('Selected retailer: ', ids)}
+          />
+        )}
+        <InputFormField control={control} name="address" hint="Address" keyboard="text" maxLines={3} validator={validateFiled} />
+        {category === '0' && (
+          <>
+            <InputFormField control={control} name="landmark" hint="Landmark" keyboard="text" maxLines={1} validator={validateFiled} />
+            <DropdownFormField control={control} name="stateId" hint="Select State" items={states} validator={validateRequiredChoice} onChanged={stateChanged} />
+            <DropdownFormField control={control} name="districtId" hint="Select District" items={districts} validator={validateDistrict} />
+            <InputFormField control={control} name="pincode" hint="Pin Code" keyboard="number" maxLines={1} maxLength={6} validator={validateFiled} />
+          </>
+        )}
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          <Box sx={{ flex: 1 }}>
+            <InputFormField control={control} name="latitude" hint="Latitude" keyboard="text" maxLines={1} validator={validateCoordinate} />
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', my: '20px' }}>
-            <Button sx={elevateButtonStyle} onClick={() => void getLocation()} startIcon={<MdiIcon path={mdiCrosshairsGps} sx={{ color: '#FFFFFF' }} />}>
-              Get Location
-            </Button>
-            <SubmitButton
-              pending={submit.pending}
-              sx={elevateButtonStyle}
-              onClick={validateAndSubmit}
-              startIcon={<MdiIcon path={mdiSend} sx={{ color: '#FFFFFF' }} />}
-            >
-              Submit
-            </SubmitButton>
+          <Box sx={{ flex: 1 }}>
+            <InputFormField control={control} name="longitude" hint="Longitude" keyboard="text" maxLines={1} validator={validateCoordinate} />
           </Box>
         </Box>
-      </KeyboardDismiss>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', my: '20px' }}>
+          <Button sx={elevateButtonStyle} onClick={() => void getLocation()} startIcon={<MdiIcon path={mdiCrosshairsGps} sx={{ color: '#FFFFFF' }} />}>
+            Get Location
+          </Button>
+          <SubmitButton
+            pending={submit.pending}
+            sx={elevateButtonStyle}
+            onClick={validateAndSubmit}
+            startIcon={<MdiIcon path={mdiSend} sx={{ color: '#FFFFFF' }} />}
+          >
+            Submit
+          </SubmitButton>
+        </Box>
+      </FormBody>
       <SpinnerOverlay open={locating || opening.loading} />
     </Box>
   );

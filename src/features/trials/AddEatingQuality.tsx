@@ -8,13 +8,14 @@ import { addEatingQuality } from '../../api/server';
 import { useNavigator } from '../../navigation/navigation';
 import type { ScreenArgs } from '../../navigation/screens';
 import { InputFormField } from '../../components/form/InputFormField';
+import { FormPage } from '../../components/FormPage';
 import { SpinnerOverlay } from '../../components/overlays';
 import { useSubmit } from '../../components/submit';
 import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
-import { EntryPage } from './EntryPage';
 import { eatingQualityRequest } from './requests';
+import { ENTRY_FORM } from './useTrialEntry';
 
 interface EatingQualityForm {
   ksEatingQuality: string;
@@ -44,7 +45,13 @@ export default function AddEatingQuality({ trialId }: ScreenArgs['AddEatingQuali
     });
 
   return (
-    <EntryPage title="Add Eating Quality" onSubmit={() => void press()} busy={submit.pending} overlay={<SpinnerOverlay open={submit.overlay} />}>
+    <FormPage
+      title="Add Eating Quality"
+      look={ENTRY_FORM}
+      onSubmit={() => void press()}
+      pending={submit.pending}
+      overlay={<SpinnerOverlay open={submit.overlay} />}
+    >
       <InputFormField control={control} name="ksEatingQuality" hint="Eating Quality - KS Entry" keyboard="text" maxLines={1} validator={validateFiled} />
       <InputFormField control={control} name="chkEatingQuality" hint="Eating Quality - Chk Variety" keyboard="text" maxLines={1} validator={validateFiled} />
       <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} />
@@ -54,6 +61,6 @@ export default function AddEatingQuality({ trialId }: ScreenArgs['AddEatingQuali
           control={<Checkbox checked={ksSelected} onChange={(e) => setKsSelected(e.target.checked)} />}
         />
       </Box>
-    </EntryPage>
+    </FormPage>
   );
 }

@@ -3,11 +3,11 @@ import { addTrialHarvest } from '../../api/server';
 import type { ScreenArgs } from '../../navigation/screens';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
+import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { validateAmount, validateRequiredDate } from '../../components/validators';
-import { EntryPage } from './EntryPage';
 import { harvestRequest, type HarvestValues } from './requests';
-import { useTrialEntry } from './useTrialEntry';
+import { ENTRY_FORM, useTrialEntry } from './useTrialEntry';
 
 interface HarvestForm {
   ksHarvestDate: Date | null;
@@ -39,7 +39,7 @@ export default function AddTrialHarvest({ trialId }: ScreenArgs['AddTrialHarvest
   });
 
   return (
-    <EntryPage title="Add Harvest" onSubmit={() => void press()} busy={submit.pending}>
+    <FormPage title="Add Harvest" look={ENTRY_FORM} onSubmit={() => void press()} pending={submit.pending}>
       <DateFormField control={control} name="ksHarvestDate" hint="Date of Harvest - KS Entry" validator={validateRequiredDate} />
       <InputFormField control={control} name="ksMaturityDuration" hint="Maturity Duration - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />
       <InputFormField control={control} name="ksYield" hint="Yield (kg/acre) - KS Entry" keyboard="number" maxLines={1} validator={validateAmount} />
@@ -48,6 +48,6 @@ export default function AddTrialHarvest({ trialId }: ScreenArgs['AddTrialHarvest
       <InputFormField control={control} name="chkYield" hint="Yield (kg/acre) - Chk Variety" keyboard="number" maxLines={1} validator={validateAmount} />
       <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} source="gallery" />
       <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} />
-    </EntryPage>
+    </FormPage>
   );
 }

@@ -3,13 +3,13 @@ import { addTrialSow } from '../../api/server';
 import type { ScreenArgs } from '../../navigation/screens';
 import { DateFormField } from '../../components/form/DateFormField';
 import { InputFormField } from '../../components/form/InputFormField';
+import { FormPage } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { ProgressOverlay } from '../../components/overlays';
 import { validateAmount, validateFiled, validateRequiredDate } from '../../components/validators';
 import { now } from '../../platform/clock';
-import { EntryPage } from './EntryPage';
 import { sowRequest, type SowValues } from './requests';
-import { useTrialEntry } from './useTrialEntry';
+import { ENTRY_FORM, useTrialEntry } from './useTrialEntry';
 
 export const TRIAL_STARTED_ON_REQUIRED = 'Trial Started On Required';
 
@@ -42,7 +42,12 @@ export default function AddTrialSow({ trialId }: ScreenArgs['AddTrialSow']) {
   });
 
   return (
-    <EntryPage title="Add Sow" onSubmit={() => void press()} overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}>
+    <FormPage
+      title="Add Sow"
+      look={ENTRY_FORM}
+      onSubmit={() => void press()}
+      overlay={<ProgressOverlay open={submit.overlay} text={submit.text} />}
+    >
       {/* a trial cannot have started after today: the today of the picker's opening, on a form left open past midnight too */}
       <DateFormField control={control} name="trialStartedOn" hint="Trial Started On" lastDate={now} validator={validateStartedOn} />
       <InputFormField control={control} name="checkVariety" hint="Check Variety" keyboard="text" maxLines={1} validator={validateFiled} />
@@ -52,6 +57,6 @@ export default function AddTrialSow({ trialId }: ScreenArgs['AddTrialSow']) {
       <InputFormField control={control} name="chkAreaSown" hint="Area (acre) Sown - Chk Variety" keyboard="number" maxLines={1} validator={validateAmount} />
       <PhotoStrip title="Take Picture(s)*" caption="(5 pic Max.)" cap={5} list={photos} source="gallery" />
       <InputFormField control={control} name="observation" hint="Observation" keyboard="text" maxLines={1} />
-    </EntryPage>
+    </FormPage>
   );
 }

@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { apiUrl, mswServer } from '../../test/msw';
-import { drain } from '../../test/replies';
-import { gate, json, renderOnStack, signedInUser } from '../../test/stackHarness';
+import { gate, json, renderOnStack } from '../../test/stackHarness';
 import { createFakeMediaPicker, mediaPickerSlot } from '../../platform/mediaPicker';
 import { preferencesSlot } from '../../platform/preferences';
 import AddTrialVisit from './AddTrialVisit';
@@ -25,7 +24,7 @@ function acceptUploads() {
   return employeeIds;
 }
 
-/** The form on a phone whose stored user record comes only when the test lets it. */
+/** The form on a phone whose storage holds its user record back for as long as the test runs. */
 function SlowStore({ record }: { record: Promise<string | null> }) {
   useState(() => preferencesSlot.set({ get: () => record, set: () => Promise.resolve(true) }));
   return <AddTrialVisit trialId={312} />;
@@ -42,7 +41,7 @@ afterEach(() => {
 });
 
 describe('the visit form', () => {
-  it('waits for the user record before its first upload, which then carries the employee id', async () => {
+  it('uploads at once with the signed-in user\'s employee id, whatever the storage is doing', async () => {
     const uploads = acceptUploads();
     const saves: string[] = [];
     mswServer.use(
@@ -51,18 +50,13 @@ describe('the visit form', () => {
         return json({ data: ['Trial visit saved successfully'] });
       }),
     );
+    // the stored record never comes: the user is the one held since the sign-in
     const record = gate<string | null>();
     const { toasts, opened } = renderOnStack(<SlowStore record={record.promise} />);
     picker.next.push(photo('leaf.jpg'));
     await userEvent.click(screen.getByRole('button', { name: 'Pick pictures' }));
     await screen.findByAltText('Take Picture(s)* 1');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    // Submit has started (the overlay is up) but nothing goes out without the record
-    expect(await screen.findByRole('progressbar', { name: 'Uploading Images...' })).toBeInTheDocument();
-    await drain();
-    expect(uploads).toEqual([]);
-
-    record.open(JSON.stringify(signedInUser));
     await waitFor(() => expect(saves).toHaveLength(1));
     expect(uploads).toEqual(['101']);
     expect(JSON.parse(saves[0]!)).toMatchObject({ trialid: '312', observation: '', images: ['stored-1.jpg'] });

@@ -1,18 +1,22 @@
-// What the sowing, visit and harvest forms share: the user record read when the form opens and
-// waited for before the first upload, the day the form was opened, the photo list, and a Submit
-// that takes its photos and values as they stand when the attempt starts.
+// What the sowing, visit and harvest forms share: the signed-in user whose id the uploads carry,
+// the day the form was opened, the photo list, and a Submit that takes its photos and values as
+// they stand when the attempt starts.
 import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../api/json';
 import { NewCampaignResponse, type LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
-import { loadUser } from '../../api/session';
 import { useNavigator } from '../../navigation/navigation';
 import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
 import { usePhotoList } from '../../components/media/useMediaFiles';
+import { GREY_FORM, type FormLook } from '../../components/FormPage';
 import { useSubmit } from '../../components/submit';
+import { useUser } from '../../components/user';
 import { requirePhotos } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showLongToast } from '../../platform/toast';
+
+/** The trial forms' page: the grey form, 10 under the app bar. */
+export const ENTRY_FORM: FormLook = { ...GREY_FORM, formSx: { px: '30px', pt: '10px' }, submit: { ...GREY_FORM.submit, shows: 'lock' } };
 
 export type TrialFolder = 'TrialImages/' | 'TrialVisitImages/';
 
@@ -34,18 +38,17 @@ export const uploaderId = (user: LoginUserDetails | null): string => (user?.Empl
 export function useTrialEntry<V>(entry: TrialEntry<V>) {
   const nav = useNavigator();
   const [openedOn] = useState(() => now());
-  // read in the background when the form opens; Submit waits for it before the first upload
-  const [userDetails] = useState(() => loadUser());
+  const user = useUser();
   const photos = usePhotoList();
   const submit = useSubmit(UPLOADING_IMAGES);
-  const latest = useRef({ entry, photos });
+  const latest = useRef({ entry, photos, user });
   useEffect(() => {
-    latest.current = { entry, photos };
+    latest.current = { entry, photos, user };
   });
 
   const press = () =>
     submit.run(async (steps) => {
-      const { entry: e } = latest.current;
+      const { entry: e, user: uploader } = latest.current;
       if (!(await steps.form(e.validate, showLongToast))) return;
       // this attempt's photos and values: a change while it runs belongs to the next one
       const files = latest.current.photos.items;
@@ -57,8 +60,7 @@ export function useTrialEntry<V>(entry: TrialEntry<V>) {
       const values = e.values();
       if (e.overlay) steps.progress(UPLOADING_IMAGES);
       else steps.pending();
-      const user = await steps.wait(userDetails);
-      const stored = await steps.uploads({ employeeId: uploaderId(user), photos: { folder: e.folder, files } });
+      const stored = await steps.uploads({ employeeId: uploaderId(uploader), photos: { folder: e.folder, files } });
       if (!stored) return;
       const body = e.request(values, openedOn, stored.images);
       console.log('Form Data : ', JSON.stringify(body));
