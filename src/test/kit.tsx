@@ -28,7 +28,7 @@ export const userWith = (over: Partial<Record<keyof UserRecord, unknown>> = {}):
 // ---- the phone -----------------------------------------------------------------------------
 
 /** The phone's clock reads this until a test sets it. */
-export const PHONE_TIME = new Date(2024, 2, 5, 9, 7, 3);
+const PHONE_TIME = new Date(2024, 2, 5, 9, 7, 3);
 
 interface Facilities {
   readonly preferences: ReturnType<typeof createFakePreferences>;
