@@ -50,7 +50,7 @@ describe('the layer rules refuse', () => {
     ['a feature importing another', 'src/features/orders/Probe.ts', "export { Product } from '../products/models';", FEATURE],
     ['a feature importing another from a folder inside it', `src/features/orders/${DEEP}/Probe.ts`, "import '../../../features/products/models';", FEATURE],
     ['the day dialogs importing the dashboard', 'src/features/day/Probe.ts', "import '../dashboard/models';", FEATURE],
-    ['code importing the test kit', 'src/components/Probe.ts', "import '../test/phoneKit';", TEST_KIT],
+    ['code importing the test kit', 'src/components/Probe.ts', "import '../test/kit';", TEST_KIT],
     ['a cycle of static imports', 'src/api/json.ts', "export { send } from './client';", CYCLE],
   ])('%s', async (_case, filePath, text, refusal) => {
     const messages = await lint(filePath, text);
@@ -65,7 +65,7 @@ describe('the layer rules allow', () => {
     ['the dashboard importing the day dialogs', 'src/features/dashboard/Probe.ts', "import '../day/models';\nexport const open = () => import('../day/DayStartDialog');"],
     ['app importing a feature', 'src/app/Probe.ts', "import '../features/orders/screens';"],
     ['the entry importing app', 'src/main.tsx', "import './app/App';"],
-    ['a test importing the test kit and another feature', 'src/features/orders/Probe.test.ts', "import '../../test/phoneKit';\nimport '../products/models';"],
+    ['a test importing the test kit and another feature', 'src/features/orders/Probe.test.ts', "import '../../test/kit';\nimport '../products/models';"],
     ['a loop closed only by a lazy import()', 'src/api/json.ts', "export const later = () => import('./client');"],
   ])('%s', async (_case, filePath, text) => {
     expect(await lint(filePath, text)).toEqual([]);

@@ -1,39 +1,21 @@
-import { http, HttpResponse } from 'msw';
-import { mswServer, apiUrl } from '../test/msw';
+import { answer, json, requests, type Reply } from '../test/kit';
 import { double } from './json';
 import { parseOutcome, statusOf } from './outcome';
 import { ApiResponse, DropdownItemResponse } from './models';
 import { getCampaignInfo, getProductDetails, getActivityReport, getVehicleTypes, uploadFiles, serverScripts, server } from './server';
 
-function capture(script: string, reply: () => Response) {
-  const seen: { body: string; contentType: string | null; accept: string | null; method: string }[] = [];
-  mswServer.use(
-    http.all(apiUrl(script), async ({ request }) => {
-      seen.push({
-        body: await request.text(),
-        contentType: request.headers.get('content-type'),
-        accept: request.headers.get('accept'),
-        method: request.method,
-      });
-      return reply();
-    }),
-  );
-  return seen;
-}
-
 describe('call outcome', () => {
-  const json = (body: string, status = 200, type = 'application/json; charset=utf-8') =>
-    new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+  const jsonText = (text: string, status = 200, contentType = 'application/json; charset=utf-8'): Reply => ({ status, text, contentType });
 
-  it.each([
-    ['a 200 JSON reply', () => json('{"hasError":false,"errorMessage":null,"data":["Saved"]}'), 'reply', 200, { hasError: false, errorMessage: null, data: ['Saved'] }],
-    ['a 401 JSON reply', () => json('{"errorMessage":"no"}', 401), 'failureReply', 401, { errorMessage: 'no' }],
-    ['a 500 HTML page', () => new HttpResponse('<h1>down</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'failureReply', 500, '<h1>down</h1>'],
-    ['JSON sent as text/plain', () => json('{"a":1}', 200, 'text/plain'), 'reply', 200, '{"a":1}'],
-    ['an empty JSON body', () => json('', 200), 'reply', 200, ''],
-    ['JSON without parameters', () => json('[1]', 201, 'application/json'), 'reply', 201, [1]],
+  it.each<[string, Reply, string, number, unknown]>([
+    ['a 200 JSON reply', jsonText('{"hasError":false,"errorMessage":null,"data":["Saved"]}'), 'reply', 200, { hasError: false, errorMessage: null, data: ['Saved'] }],
+    ['a 401 JSON reply', jsonText('{"errorMessage":"no"}', 401), 'failureReply', 401, { errorMessage: 'no' }],
+    ['a 500 HTML page', { status: 500, text: '<h1>down</h1>', contentType: 'text/html' }, 'failureReply', 500, '<h1>down</h1>'],
+    ['JSON sent as text/plain', jsonText('{"a":1}', 200, 'text/plain'), 'reply', 200, '{"a":1}'],
+    ['an empty JSON body', jsonText('', 200), 'reply', 200, ''],
+    ['JSON without parameters', jsonText('[1]', 201, 'application/json'), 'reply', 201, [1]],
   ])('%s', async (_name, reply, kind, status, body) => {
-    capture('/activityreport.php', reply);
+    answer('/activityreport.php', reply);
     const outcome = await getActivityReport({ executiveid: 1 });
     expect(outcome).toEqual({ kind, status, body });
   });
@@ -45,7 +27,7 @@ describe('call outcome', () => {
     ['a 500', 500, 'failureReply'],
   ])('keeps %s whose body is declared JSON but is not, with the text as its body', async (_n, status, kind) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    capture('/activityreport.php', () => json('{not json', status));
+    answer('/activityreport.php', jsonText('{not json', status));
     const outcome = await getActivityReport({});
     expect(outcome).toEqual({ kind, status, body: '{not json' });
     expect(parseOutcome(outcome, ApiResponse)).toEqual({ ok: false, status, error: 'The server sent an unreadable reply' });
@@ -54,7 +36,7 @@ describe('call outcome', () => {
 
   it('hands an id too long for a number to the model as such: the parse fails with the field named', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    capture('/vehicletypes.php', () => json('{"data":[{"ID":9007199254740993,"Name":"Car"}]}'));
+    answer('/vehicletypes.php', jsonText('{"data":[{"ID":9007199254740993,"Name":"Car"}]}'));
     const parsed = parseOutcome(await getVehicleTypes(), DropdownItemResponse);
     expect(parsed).toMatchObject({ ok: false, status: 200 });
     expect(warn.mock.calls.flat().join(' ')).toContain('DropdownItemResponse.data[0].ID: expected integer, got an integer outside the safe range');
@@ -62,14 +44,14 @@ describe('call outcome', () => {
   });
 
   it('turns an unreachable server into a failure text', async () => {
-    mswServer.use(http.all(apiUrl('/activityreport.php'), () => HttpResponse.error()));
+    answer('/activityreport.php', { drop: true });
     const outcome = await getActivityReport({});
     expect(outcome.kind).toBe('failureText');
   });
 
   it('logs the status and "Unauthorized access" on 401, and nothing else happens', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    capture('/activityreport.php', () => json('{}', 401));
+    answer('/activityreport.php', jsonText('{}', 401));
     const outcome = await getActivityReport({});
     expect(statusOf(outcome)).toBe(401);
     expect(log.mock.calls.flat().join('\n')).toContain('Unauthorized access');
@@ -87,7 +69,10 @@ describe('call outcome', () => {
 });
 
 describe('server functions', () => {
-  const ok = () => HttpResponse.json({});
+  const ok = json({});
+  /** What the server saw of the one request to a script: its body text, multipart or not, and the headers that matter. */
+  const seenBy = (script: string) =>
+    requests(script).map((r) => ({ body: r.multipart ?? r.body, contentType: r.headers.get('content-type'), accept: r.headers.get('accept'), method: r.method }));
 
   it('has the 102 scripts, each path once', () => {
     const rows = Object.values(serverScripts);
@@ -99,10 +84,12 @@ describe('server functions', () => {
   });
 
   it('sends an integer key as a number and a text key as given', async () => {
-    const product = capture('/productinfo.php', ok);
-    const campaign = capture('/campaigninfo.php', ok);
+    answer('/productinfo.php', ok);
+    answer('/campaigninfo.php', ok);
     await getProductDetails(17);
     await getCampaignInfo('17');
+    const product = seenBy('/productinfo.php');
+    const campaign = seenBy('/campaigninfo.php');
     expect(product[0]!.body).toBe('{"productid":17}');
     expect(campaign[0]!.body).toBe('{"campaignid":"17"}');
     expect(product[0]!.contentType).toBe('application/json; charset=utf-8');
@@ -110,15 +97,15 @@ describe('server functions', () => {
   });
 
   it('posts the caller map in its own order with doubles marked', async () => {
-    const seen = capture('/activityreport.php', ok);
+    answer('/activityreport.php', ok);
     await getActivityReport({ zeta: 1, alpha: double(2), mid: 'x' });
-    expect(seen[0]!.body).toBe('{"zeta":1,"alpha":2.0,"mid":"x"}');
+    expect(seenBy('/activityreport.php')[0]!.body).toBe('{"zeta":1,"alpha":2.0,"mid":"x"}');
   });
 
   it('sends the GET scripts without a body', async () => {
-    const seen = capture('/vehicletypes.php', ok);
+    answer('/vehicletypes.php', ok);
     await getVehicleTypes();
-    expect(seen[0]).toMatchObject({ method: 'GET', body: '' });
+    expect(seenBy('/vehicletypes.php')[0]).toMatchObject({ method: 'GET', body: '' });
   });
 
   it('never throws: a body that cannot be written becomes a failure text', async () => {
@@ -129,7 +116,7 @@ describe('server functions', () => {
   });
 
   it('uploads one multipart form with the fields before the file', async () => {
-    const seen = capture('/fileuploader.php', () => HttpResponse.json({ success: true, data: { FileName: 'x.jpg' } }));
+    answer('/fileuploader.php', json({ success: true, data: { FileName: 'x.jpg' } }));
     await uploadFiles({
       fields: [
         ['employeeid', '12'],
@@ -137,18 +124,18 @@ describe('server functions', () => {
       ],
       files: [{ name: 'file', fileName: 'IMG_1.jpg', data: new Uint8Array([1, 2, 3]) }],
     });
-    const { body, contentType } = seen[0]!;
+    const { body, contentType } = seenBy('/fileuploader.php')[0]!;
     expect(contentType).toMatch(/^multipart\/form-data; boundary=tarvio-form-boundary-\d{10}$/);
     expect(body.indexOf('name="employeeid"')).toBeLessThan(body.indexOf('name="targetpath"'));
     expect(body.indexOf('name="targetpath"')).toBeLessThan(body.indexOf('name="file"; filename="IMG_1.jpg"'));
   });
 
-  it.each([
-    ['no reply', () => HttpResponse.error(), 'Upload failed:'],
-    ['a refusal', () => HttpResponse.json({ success: false }, { status: 500 }), 'Upload failed with status 500'],
+  it.each<[string, Reply, string]>([
+    ['no reply', { drop: true }, 'Upload failed:'],
+    ['a refusal', json({ success: false }, 500), 'Upload failed with status 500'],
   ])('writes an upload that got %s to the console', async (_name, reply, line) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    mswServer.use(http.all(apiUrl('/fileuploader.php'), reply));
+    answer('/fileuploader.php', reply);
     const outcome = await uploadFiles({ fields: [], files: [] });
     expect(outcome.kind).not.toBe('reply');
     expect(log.mock.calls.map((c) => c.join(' ')).join('\n')).toContain(line);
@@ -157,7 +144,6 @@ describe('server functions', () => {
 });
 
 describe('the services the crop-show, trial, order, account and performance screens call', () => {
-  const ok = () => HttpResponse.json({});
   type Call = (s: typeof server) => Promise<unknown>;
   // name, how a screen calls it, method, script, the body on the wire ('' for none)
   it.each<[string, Call, 'GET' | 'POST', string, string]>([
@@ -211,9 +197,9 @@ describe('the services the crop-show, trial, order, account and performance scre
     ['getMonthlySalesAndCollection', (s) => s.getMonthlySalesAndCollection({ a: 1 }), 'POST', '/monthlysalesandcollection.php', '{"a":1}'],
     ['getFocusProductMovement', (s) => s.getFocusProductMovement({ a: 1 }), 'POST', '/monthlyfocusproductmovement.php', '{"a":1}'],
   ])('%s', async (_name, callIt, method, script, body) => {
-    const seen = capture(script, ok);
+    answer(script, json({}));
     await callIt(server);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, body });
+    expect(requests(script)).toHaveLength(1);
+    expect(requests(script)[0]).toMatchObject({ method, body });
   });
 });

@@ -1,26 +1,23 @@
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePreferences, preferencesSlot } from '../platform/preferences';
+import { preferencesSlot } from '../platform/preferences';
 import { createFakeSecureStorage, secureStorageSlot } from '../platform/secureStorage';
-import { apiUrl, mswServer } from '../test/msw';
+import { answer, gate, json, signedInPhone, testUser, userWith, type Reply } from '../test/kit';
 import { LoginUserDetails } from './models';
 import { heldUser, holdUser, isLoggedIn, loadUser, logout, NO_USER_DETAILS, readHeldUser, SharedPreferencesHelper, SIGN_IN_FAILED, signIn, USER_NOT_STORED, userScope, watchHeldUser } from './session';
 
-const record = { UserID: 11, Name: 'Asha Verma', EmployeeID: 101, Menus: [{ ID: '42', Name: 'Dashboard', Icon: null }] };
-const reply = (status: number, body: unknown) =>
-  mswServer.use(http.post(apiUrl('/login.php'), () => HttpResponse.json(body as object, { status })));
+// the record the sign-in replies with: the test user, granted a page
+const record = { ...testUser, Menus: [{ ID: '42', Name: 'Dashboard', Icon: null }] };
+const reply = (status: number, body: unknown) => answer('/login.php', json(body, status));
 
+// a phone before its sign-in: nothing stored, nobody read yet
+const phone = signedInPhone({ user: null });
 let storage: ReturnType<typeof createFakeSecureStorage>;
-let prefs: ReturnType<typeof createFakePreferences>;
 beforeEach(() => {
   storage = createFakeSecureStorage({ stale: 'left from before' });
   secureStorageSlot.set(storage);
-  prefs = createFakePreferences();
-  preferencesSlot.set(prefs);
 });
 afterEach(() => {
   secureStorageSlot.reset();
-  preferencesSlot.reset();
 });
 
 describe('signIn and the sign-in marker', () => {
@@ -45,7 +42,7 @@ describe('signIn and the sign-in marker', () => {
     ['a 200 whose employee id is too long to hold', 200, '{"data":[{"UserID":11,"EmployeeID":9007199254740993}]}', SIGN_IN_FAILED],
   ])('%s is refused with a clear message: the store is cleared and neither marker nor record is left', async (_what, status, body, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (typeof body === 'string') mswServer.use(http.post(apiUrl('/login.php'), () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })));
+    if (typeof body === 'string') answer('/login.php', { status, text: body, contentType: 'application/json' });
     else reply(status, body);
     expect(await signIn('asha', 'asha@123', 'dev-1')).toEqual({ kind: 'refused', message });
     expect(storage.entries.size).toBe(0);
@@ -54,20 +51,20 @@ describe('signIn and the sign-in marker', () => {
     warn.mockRestore();
   });
 
-  it.each([
-    ['a refusal with its text', () => reply(401, { errorMessage: 'no' }), { kind: 'refused', message: 'no' }],
-    ['a refusal without text', () => reply(401, { hasError: true }), { kind: 'refused', message: SIGN_IN_FAILED }],
-    ['a 500 page', () => mswServer.use(http.post(apiUrl('/login.php'), () => new HttpResponse('<h1>down</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }))), { kind: 'refused', message: SIGN_IN_FAILED }],
-    ['no reply', () => mswServer.use(http.post(apiUrl('/login.php'), () => HttpResponse.error())), { kind: 'noReply' }],
-  ])('%s leaves the store untouched', async (_what, arrange, expected) => {
-    arrange();
+  it.each<[string, Reply, unknown]>([
+    ['a refusal with its text', json({ errorMessage: 'no' }, 401), { kind: 'refused', message: 'no' }],
+    ['a refusal without text', json({ hasError: true }, 401), { kind: 'refused', message: SIGN_IN_FAILED }],
+    ['a 500 page', { status: 500, text: '<h1>down</h1>', contentType: 'text/html' }, { kind: 'refused', message: SIGN_IN_FAILED }],
+    ['no reply', { drop: true }, { kind: 'noReply' }],
+  ])('%s leaves the store untouched', async (_what, r, expected) => {
+    answer('/login.php', r);
     expect(await signIn('asha', 'asha@123', 'dev-1')).toEqual(expected);
     expect(Object.fromEntries(storage.entries)).toEqual({ stale: 'left from before' });
   });
 
   it.each([
-    ['the user record', () => (prefs.set = () => Promise.resolve(false))],
-    ['the user record, with an error', () => (prefs.set = () => Promise.reject(new Error('full')))],
+    ['the user record', () => (phone.preferences.set = () => Promise.resolve(false))],
+    ['the user record, with an error', () => (phone.preferences.set = () => Promise.reject(new Error('full')))],
     ['the marker', () => (storage.write = () => Promise.reject(new Error('locked')))],
   ])('a 200 that cannot keep %s is refused and leaves no marker', async (_what, breakStore) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -101,7 +98,7 @@ describe('loadUser', () => {
 describe('the held user', () => {
   it('is read from storage once at start-up, and a second read waits on the first', async () => {
     await SharedPreferencesHelper.setUserInfo(JSON.stringify(record));
-    const get = vi.spyOn(prefs, 'get');
+    const get = vi.spyOn(phone.preferences, 'get');
     const changes = vi.fn();
     const stop = watchHeldUser(changes);
     expect(heldUser()).toBeNull();
@@ -122,7 +119,7 @@ describe('the held user', () => {
     const stop = watchHeldUser(changes);
     await signIn('asha', 'asha@123', 'dev-1');
     expect(heldUser()).toMatchObject({ UserID: 11, EmployeeID: 101, Name: 'Asha Verma' });
-    const get = vi.spyOn(prefs, 'get');
+    const get = vi.spyOn(phone.preferences, 'get');
     await readHeldUser();
     expect(get).not.toHaveBeenCalled();
     await logout();
@@ -133,13 +130,13 @@ describe('the held user', () => {
 
   it.each([
     ['a sign-out', null],
-    ['a sign-in', LoginUserDetails.fromJson({ ...record, UserID: 12, EmployeeID: 102 })],
+    ['a sign-in', userWith({ ...record, UserID: 12, EmployeeID: 102 })],
   ])('is not overwritten by a start-up read that lands after %s', async (_what, next) => {
-    let release: (stored: string | null) => void = () => undefined;
-    preferencesSlot.set({ get: () => new Promise((r) => (release = r)), set: () => Promise.resolve(true) });
+    const stored = gate<string | null>();
+    preferencesSlot.set({ get: () => stored.promise, set: () => Promise.resolve(true) });
     const started = readHeldUser();
     holdUser(next);
-    release(JSON.stringify(record));
+    stored.open(JSON.stringify(record));
     await started;
     await readHeldUser();
     expect(heldUser()).toEqual(next);

@@ -1,14 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderOnStack } from '../test/stackHarness';
+import { renderScreen, signedInPhone } from '../test/kit';
 import { FormPage, type FormLook, type SubmitLook } from './FormPage';
+
+signedInPhone();
 
 function page(look: FormLook, props: { loading?: boolean; pending?: boolean; onSubmit?: () => void } = {}) {
   const onSubmit = props.onSubmit ?? vi.fn();
-  renderOnStack(
+  renderScreen(
     <FormPage title="Add Visit" look={look} loading={props.loading} pending={props.pending} onSubmit={onSubmit}>
       <input aria-label="Remarks" />
     </FormPage>,
+    { stack: true },
   );
   return onSubmit;
 }

@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { mdiCheck, mdiClose, mdiStar } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../navigation/navigation';
-import { renderOnStack } from '../test/stackHarness';
+import { renderScreen, signedInPhone } from '../test/kit';
 import { TabPage, useBottomInset, type TabItem } from './TabPage';
+
+signedInPhone();
 
 // A tab with what a real one holds: a list it loads when built, and text typed into it.
 const built: string[] = [];
@@ -37,7 +39,7 @@ beforeEach(() => {
 
 describe('tab page', () => {
   it('opens on the first tab with its bar item marked, and the others offered with their labels', async () => {
-    renderOnStack(<TabPage label="Trial" tabs={tabs} />);
+    renderScreen(<TabPage label="Trial" tabs={tabs} />, { stack: true });
     expect(shownTab()).toHaveAccessibleName('Ongoing');
     expect(await screen.findByText('Ongoing row')).toBeInTheDocument();
     expect(item('Ongoing')).toHaveAttribute('aria-current', 'page');
@@ -46,7 +48,7 @@ describe('tab page', () => {
   });
 
   it('builds a tab anew on every tap of another item, throwing away what the tab before held', async () => {
-    renderOnStack(<TabPage label="Trial" tabs={tabs} />);
+    renderScreen(<TabPage label="Trial" tabs={tabs} />, { stack: true });
     await userEvent.type(screen.getByLabelText('Ongoing search'), 'AB');
     await userEvent.click(item('Sown'));
     expect(shownTab()).toHaveAccessibleName('Sown');
@@ -58,7 +60,7 @@ describe('tab page', () => {
   });
 
   it('changes nothing on a tap of the selected item', async () => {
-    renderOnStack(<TabPage label="Trial" tabs={tabs} />);
+    renderScreen(<TabPage label="Trial" tabs={tabs} />, { stack: true });
     await userEvent.type(screen.getByLabelText('Ongoing search'), 'AB');
     await userEvent.click(item('Ongoing'));
     await userEvent.click(item('Ongoing'));
@@ -67,7 +69,7 @@ describe('tab page', () => {
   });
 
   it('finds the tab as it was after a screen opened from it is closed', async () => {
-    const { opened } = renderOnStack(<TabPage label="Trial" tabs={tabs} />);
+    const { opened } = renderScreen(<TabPage label="Trial" tabs={tabs} />, { stack: true });
     await userEvent.click(item('Done'));
     await userEvent.type(screen.getByLabelText('Done search'), 'kept');
     await userEvent.click(screen.getByRole('button', { name: 'open Done' }));
@@ -83,7 +85,7 @@ describe('tab page', () => {
   });
 
   it('tells what it holds how much of the bottom the bar covers, and shows a header and a floating button', async () => {
-    renderOnStack(<TabPage label="Trial" tabs={tabs} header={<h1>Crop Show</h1>} floating={<button>Add</button>} />);
+    renderScreen(<TabPage label="Trial" tabs={tabs} header={<h1>Crop Show</h1>} floating={<button>Add</button>} />, { stack: true });
     expect(screen.getByRole('heading', { name: 'Crop Show' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
     expect((await screen.findByText('Ongoing row')).parentElement).toHaveAttribute('data-inset', '56');

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import type { CallOutcome } from '../api/outcome';
 import { SAVE_FAILED } from '../api/saveReply';
 import { createFakePosition, positionSlot, type Coordinates } from '../platform/position';
-import { createFakeToasts, toastSlot } from '../platform/toast';
 import { NETWORK_MESSAGE } from './feedback';
 import { InputFormField } from './form/InputFormField';
 import { ProgressOverlay } from './overlays';
@@ -12,6 +11,7 @@ import { snackbarsReady } from './snackbars';
 import { IMAGES_UPLOAD_FAILED, UPLOADING_IMAGES } from './media/uploadChain';
 import { formSave, NO_POSITION, usablePosition, useSubmit, type SaveAnswer, type SubmitSteps } from './submit';
 import { FILL_THE_FORM, validateFiled } from './validators';
+import { drain, gate, signedInPhone } from '../test/kit';
 
 const snacks: string[] = [];
 snackbarsReady({
@@ -22,32 +22,22 @@ snackbarsReady({
   closeSnackbar: (() => undefined),
 });
 
-let toasts: ReturnType<typeof createFakeToasts>;
+const phone = signedInPhone();
 beforeEach(() => {
   snacks.length = 0;
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
 });
 afterEach(() => {
-  toastSlot.reset();
   positionSlot.reset();
 });
 
 const reply = (status: number, body: unknown): CallOutcome => ({ kind: status >= 200 && status < 300 ? 'reply' : 'failureReply', status, body });
 const noReply: CallOutcome = { kind: 'failureText', text: 'Network Error' };
 
-/** A promise the test settles when it likes. */
-function later<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
-
 describe('the guard', () => {
   it('runs one chain at a time and takes the next tap once the run has ended, even a failed one', async () => {
     const { result } = renderHook(() => useSubmit());
-    const gate = later<void>();
-    const chain = vi.fn(() => gate.promise);
+    const held = gate();
+    const chain = vi.fn(() => held.promise);
     let first!: Promise<void>;
     act(() => {
       first = result.current.run(chain);
@@ -56,7 +46,7 @@ describe('the guard', () => {
     });
     expect(chain).toHaveBeenCalledTimes(1);
     await act(async () => {
-      gate.settle();
+      held.open();
       await first;
     });
     await expect(result.current.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
@@ -90,7 +80,7 @@ describe('progress', () => {
     ['the button spinner alone', (s: SubmitSteps) => s.pending(), { pending: true, overlay: false, text: 'Please wait ...' }],
   ])('shows %s from the step until the reply, then ends it; the text stays', async (_n, raise, during) => {
     const { result } = renderHook(() => useSubmit('Please wait ...'));
-    const answer = later<CallOutcome>();
+    const answer = gate<CallOutcome>();
     let run!: Promise<void>;
     act(() => {
       run = result.current.run(async (s) => {
@@ -100,7 +90,7 @@ describe('progress', () => {
     });
     expect(result.current).toMatchObject(during);
     await act(async () => {
-      answer.settle(reply(200, { data: ['Saved'] }));
+      answer.open(reply(200, { data: ['Saved'] }));
       await run;
     });
     expect(result.current).toMatchObject({ pending: false, overlay: false, text: during.text });
@@ -131,14 +121,14 @@ describe('the form step', () => {
   ] as const)('takes %s', async (_n, passes, toast, expected, shown) => {
     const { result } = renderHook(() => useSubmit());
     let passed: boolean | null = null;
-    const show = (text: string) => toasts.show(text, 'long');
+    const show = (text: string) => phone.toasts.show(text, 'long');
     await act(() =>
       result.current.run(async (s) => {
         passed = await s.form(() => Promise.resolve(passes), toast ? show : undefined);
       }),
     );
     expect(passed).toBe(expected);
-    expect(toasts.shown).toEqual(shown);
+    expect(phone.toasts.shown).toEqual(shown);
   });
 });
 
@@ -170,7 +160,7 @@ describe('the position step', () => {
       }),
     );
     expect(got).toEqual(expected);
-    expect(toasts.shown).toEqual(shown);
+    expect(phone.toasts.shown).toEqual(shown);
     expect(source.calls).toBe(usablePosition(known) ? 0 : 1);
   });
 });
@@ -212,7 +202,7 @@ describe('the save step', () => {
   );
 
   it('does nothing more once the screen closed during the save', async () => {
-    const answer = later<CallOutcome>();
+    const answer = gate<CallOutcome>();
     const { result, unmount } = renderHook(() => useSubmit());
     const onSaved = vi.fn();
     const toast = vi.fn();
@@ -224,7 +214,7 @@ describe('the save step', () => {
       });
     });
     unmount();
-    answer.settle(reply(200, { data: ['Saved'] }));
+    answer.open(reply(200, { data: ['Saved'] }));
     await run;
     expect(toast).not.toHaveBeenCalled();
     expect(onSaved).not.toHaveBeenCalled();
@@ -286,7 +276,7 @@ describe('the upload step', () => {
   });
 
   it('announces nothing on a screen that closed during the uploads', async () => {
-    const answer = later<CallOutcome>();
+    const answer = gate<CallOutcome>();
     const { result, unmount } = renderHook(() => useSubmit());
     const toast = vi.fn();
     let run!: Promise<void>;
@@ -296,7 +286,7 @@ describe('the upload step', () => {
       });
     });
     unmount();
-    answer.settle(reply(500, {}));
+    answer.open(reply(500, {}));
     await run;
     expect(toast).not.toHaveBeenCalled();
     expect(snacks).toEqual([]);
@@ -308,8 +298,6 @@ describe('a run whose screen closed', () => {
   const plan = { employeeId: '101', photos: { folder: 'TrialImages/', files: [photo] } };
   const stored = reply(200, { data: { FileName: 'a-1.jpg' } });
   const at = { latitude: 22.5, longitude: 88 };
-  /** Lets every settled step of the run go on to its end. */
-  const drain = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
   interface Note {
     note: string;
@@ -319,7 +307,7 @@ describe('a run whose screen closed', () => {
   function NoteScreen({ upload, send, onSaved }: { upload: () => Promise<CallOutcome>; send: (body: unknown) => Promise<CallOutcome>; onSaved: () => void }) {
     const submit = useSubmit(UPLOADING_IMAGES);
     const { control, trigger, getValues } = useForm<Note>({ mode: 'onChange', defaultValues: { note: '' } });
-    const longToast = (text: string) => toasts.show(text, 'long');
+    const longToast = (text: string) => phone.toasts.show(text, 'long');
     const press = () =>
       void submit.run(
         formSave({
@@ -342,9 +330,9 @@ describe('a run whose screen closed', () => {
   }
 
   it('closed mid-upload, still sends its save once, with the values typed before, and shows nothing', async () => {
-    const upload = later<CallOutcome>();
+    const upload = gate<CallOutcome>();
     const uploads = vi.fn(() => upload.promise);
-    const saved = later<CallOutcome>();
+    const saved = gate<CallOutcome>();
     const send = vi.fn((_body: unknown) => saved.promise);
     const onSaved = vi.fn();
     const { unmount } = render(<NoteScreen upload={uploads} send={send} onSaved={onSaved} />);
@@ -354,14 +342,14 @@ describe('a run whose screen closed', () => {
     expect(uploads).toHaveBeenCalledTimes(1);
 
     unmount();
-    upload.settle(stored);
+    upload.open(stored);
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     expect(send).toHaveBeenCalledWith({ note: 'Flag leaf', images: ['a-1.jpg'] });
-    saved.settle(reply(200, { data: ['Trial sowing saved successfully'] }));
+    saved.open(reply(200, { data: ['Trial sowing saved successfully'] }));
     await drain();
     expect(send).toHaveBeenCalledTimes(1);
     expect(onSaved).not.toHaveBeenCalled();
-    expect(toasts.shown).toEqual([]);
+    expect(phone.toasts.shown).toEqual([]);
     expect(snacks).toEqual([]);
   });
 
@@ -378,7 +366,7 @@ describe('a run whose screen closed', () => {
     ['the save, which was refused', 'save', reply(409, { data: ['Duplicate visit'] }), 1, 1],
     ['the save, which got no reply', 'save', noReply, 1, 1],
   ] as [string, Held, unknown, number, number][])('closed while waiting for %s, sends what is left and shows nothing', async (_n, held, outcome, uploadsSent, savesSent) => {
-    const hold = later<unknown>();
+    const hold = gate<unknown>();
     const waiting = <T,>(step: Held, otherwise: T) => vi.fn(() => (held === step ? (hold.promise as Promise<T>) : Promise.resolve(otherwise)));
     const validate = waiting('check', true);
     const fix = waiting<Coordinates | null>('position', at);
@@ -396,18 +384,18 @@ describe('a run whose screen closed', () => {
     });
     await waitFor(() => expect({ check: validate, position: fix, upload, save: send }[held]).toHaveBeenCalled());
     unmount();
-    hold.settle(outcome);
+    hold.open(outcome);
     await run;
     expect(upload).toHaveBeenCalledTimes(uploadsSent);
     expect(send).toHaveBeenCalledTimes(savesSent);
     expect(toast).not.toHaveBeenCalled();
-    expect(toasts.shown).toEqual([]);
+    expect(phone.toasts.shown).toEqual([]);
     expect(snacks).toEqual([]);
     expect(onSaved).not.toHaveBeenCalled();
   });
 
   it('goes on from its own waits (the user record a form reads first)', async () => {
-    const record = later<string>();
+    const record = gate<string>();
     const send = vi.fn((_employeeId: string) => Promise.resolve(reply(200, { data: ['Saved'] })));
     const toast = vi.fn();
     const { result, unmount } = renderHook(() => useSubmit());
@@ -420,7 +408,7 @@ describe('a run whose screen closed', () => {
       });
     });
     unmount();
-    record.settle('101');
+    record.open('101');
     await run;
     expect(send.mock.calls).toEqual([['101']]);
     expect(toast).not.toHaveBeenCalled();

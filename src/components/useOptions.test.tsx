@@ -1,17 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
-import { LoginUserDetails } from '../api/models';
-import { holdUser } from '../api/session';
 import { preferencesSlot } from '../platform/preferences';
-import { apiUrl, mswServer } from '../test/msw';
-import { drain, watchReplies } from '../test/replies';
-import { signedInForEachTest } from '../test/signedIn';
+import { answer, bodies, drain, gate, json, requests, settle, signedInPhone, watchReplies, type Reply } from '../test/kit';
 import { categoryList, colleagueList, customerList, keptChoice, nameOf, productsOfCategory, useCategoryProducts, useDependentOptions, useOptionLists } from './useOptions';
-import { gate } from '../test/stackHarness';
 
-const toasts = signedInForEachTest();
+const phone = signedInPhone();
 const COULD_NOT_LOAD = { text: 'Could not load. Please try again.', length: 'long' };
-
 
 const rows = (...names: string[]) => names.map((n, i) => ({ ID: `${n[0]}${i}`, Name: n }));
 const names = (list: { options: readonly { name: string }[] }) => list.options.map((o) => o.name);
@@ -19,24 +12,16 @@ const names = (list: { options: readonly { name: string }[] }) => list.options.m
 describe('the lists a form loads when it opens', () => {
   it('asks them one after another, the customers with the user scope, and opens once all are in', async () => {
     const log: string[] = [];
-    let customerBody = '';
     const customers = gate();
     const categories = gate();
-    mswServer.use(
-      http.post(apiUrl('/customers.php'), async ({ request }) => {
-        customerBody = await request.text();
-        log.push('customers');
-        await customers.promise;
-        log.push('customers answered');
-        return HttpResponse.json({ data: rows('Ganga Agro') });
-      }),
-      http.get(apiUrl('/categories.php'), async () => {
-        log.push('categories');
-        await categories.promise;
-        log.push('categories answered');
-        return HttpResponse.json({ data: rows('Paddy', 'Wheat') });
-      }),
-    );
+    answer('/customers.php', () => {
+      log.push('customers');
+      return { ...json({ data: rows('Ganga Agro') }), until: customers.promise.then(() => log.push('customers answered')) };
+    });
+    answer('/categories.php', () => {
+      log.push('categories');
+      return { ...json({ data: rows('Paddy', 'Wheat') }), until: categories.promise.then(() => log.push('categories answered')) };
+    });
     const { result } = renderHook(() => useOptionLists({ customers: customerList, categories: categoryList }));
     expect(result.current.loading).toBe(true);
     // each list is asked only once the one before it has been answered
@@ -49,90 +34,68 @@ describe('the lists a form loads when it opens', () => {
     categories.open();
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(log).toEqual(['customers', 'customers answered', 'categories', 'categories answered']);
-    expect(customerBody).toBe('{"accesstypeid":1,"employeetypeid":3,"employeeid":101}');
+    expect(bodies('/customers.php')).toEqual(['{"accesstypeid":1,"employeetypeid":3,"employeeid":101}']);
     expect(result.current.user?.EmployeeID).toBe(101);
     expect(names(result.current.lists.categories)).toEqual(['Paddy', 'Wheat']);
-    expect(toasts().shown).toEqual([]);
+    expect(phone.toasts.shown).toEqual([]);
   });
 
   it('asks with the scope of the user held since the sign-in, without waiting on the storage', async () => {
     // the stored record would never come, and would name someone else
     preferencesSlot.set({ get: () => new Promise(() => undefined), set: () => Promise.resolve(true) });
-    holdUser(LoginUserDetails.fromJson({ UserID: 12, AccessType: 2, EmployeeTypeID: 1, EmployeeID: 202 }));
-    const bodies: string[] = [];
-    mswServer.use(
-      http.post(apiUrl('/customers.php'), async ({ request }) => {
-        bodies.push(await request.text());
-        return HttpResponse.json({ data: rows('Ganga Agro') });
-      }),
-    );
+    phone.holdUser({ UserID: 12, AccessType: 2, EmployeeTypeID: 1, EmployeeID: 202 });
+    answer('/customers.php', json({ data: rows('Ganga Agro') }));
     const { result } = renderHook(() => useOptionLists({ customers: customerList }));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(bodies).toEqual(['{"accesstypeid":2,"employeetypeid":1,"employeeid":202}']);
+    expect(bodies('/customers.php')).toEqual(['{"accesstypeid":2,"employeetypeid":1,"employeeid":202}']);
     expect(result.current.user?.EmployeeID).toBe(202);
   });
 
   it.each([
-    ['an error status with a list', () => HttpResponse.json({ data: rows('Late Agro') }, { status: 500 }), ['Late Agro'], []],
-    ['a reply without a list', () => HttpResponse.json({ hasError: false }), [], []],
-    ['an unreadable reply', () => HttpResponse.json({ data: [{ ID: 7, Name: 'X' }] }), [], [COULD_NOT_LOAD]],
+    ['an error status with a list', json({ data: rows('Late Agro') }, 500), ['Late Agro'], []],
+    ['a reply without a list', json({ hasError: false }), [], []],
+    ['an unreadable reply', json({ data: [{ ID: 7, Name: 'X' }] }), [], [COULD_NOT_LOAD]],
   ])('offers what %s holds and goes on with the next list', async (_name, reply, customers, said) => {
-    mswServer.use(
-      http.post(apiUrl('/customers.php'), reply),
-      http.get(apiUrl('/colleagues.php'), () => HttpResponse.json({ data: rows('Meera Nair') })),
-    );
+    answer('/customers.php', reply);
+    answer('/colleagues.php', json({ data: rows('Meera Nair') }));
     const { result } = renderHook(() => useOptionLists({ customers: customerList, colleagues: colleagueList }));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(names(result.current.lists.customers)).toEqual(customers);
     expect(names(result.current.lists.colleagues)).toEqual(['Meera Nair']);
-    expect(toasts().shown).toEqual(said);
+    expect(phone.toasts.shown).toEqual(said);
   });
 
   it('tells of several failed lists once', async () => {
-    mswServer.use(
-      http.post(apiUrl('/customers.php'), () => HttpResponse.text('<html>down</html>', { status: 500 })),
-      http.get(apiUrl('/colleagues.php'), () => HttpResponse.json({ data: 'none' })),
-    );
+    answer('/customers.php', { status: 500, text: '<html>down</html>', contentType: 'text/plain' });
+    answer('/colleagues.php', json({ data: 'none' }));
     const { result } = renderHook(() => useOptionLists({ customers: customerList, colleagues: colleagueList }));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(toasts().shown).toEqual([COULD_NOT_LOAD]);
+    expect(phone.toasts.shown).toEqual([COULD_NOT_LOAD]);
   });
 
   it('drops what comes after the form closed', async () => {
     const held = gate();
-    let asked = 0;
-    mswServer.use(
-      http.post(apiUrl('/customers.php'), async () => {
-        asked += 1;
-        await held.promise;
-        return HttpResponse.json({ data: 'none' });
-      }),
-    );
+    answer('/customers.php', { ...json({ data: 'none' }), until: held.promise });
     const replies = watchReplies();
     const { unmount } = renderHook(() => useOptionLists({ customers: customerList }));
-    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(requests('/customers.php')).toHaveLength(1));
     unmount();
     held.open();
     // the unreadable reply has been handed back and what it set off has run
     await waitFor(() => expect(replies.count()).toBe(1));
     await drain();
-    expect(toasts().shown).toEqual([]);
+    expect(phone.toasts.shown).toEqual([]);
   });
 });
 
 describe('a list that follows a choice', () => {
-  const serveProducts = (answer: (category: string) => Promise<Response> | Response) =>
-    mswServer.use(
-      http.post(apiUrl('/productsbycategory.php'), async ({ request }) => answer((JSON.parse(await request.text()) as { categoryid: string }).categoryid)),
-    );
+  const serveProducts = (reply: (category: string) => Reply) =>
+    answer('/productsbycategory.php', ({ body }) => reply((JSON.parse(body) as { categoryid: string }).categoryid));
 
   it('takes only the reply to the latest choice', async () => {
     // the earlier choice's reply is held until the later one's has come
     const slow = gate();
-    serveProducts(async (category) => {
-      if (category === 'slow') await slow.promise;
-      return HttpResponse.json({ data: rows(`${category} seed`) });
-    });
+    serveProducts((category) => ({ ...json({ data: rows(`${category} seed`) }), until: category === 'slow' ? slow.promise : undefined }));
     const { result } = renderHook(() => useDependentOptions(productsOfCategory));
     let first: unknown;
     let second: unknown;
@@ -149,16 +112,16 @@ describe('a list that follows a choice', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it.each([
-    ['no reply', () => HttpResponse.error(), false, [], []],
-    ['an unreadable reply', () => HttpResponse.json({ data: 5 }), false, [], [COULD_NOT_LOAD]],
-    ['no reply, told to keep its list,', () => HttpResponse.error(), true, ['Paddy 27P31'], []],
-    ['an error status without a list, told to keep its list,', () => HttpResponse.json({}, { status: 500 }), true, ['Paddy 27P31'], [COULD_NOT_LOAD]],
+  it.each<[string, Reply, boolean, string[], unknown[]]>([
+    ['no reply', { drop: true }, false, [], []],
+    ['an unreadable reply', json({ data: 5 }), false, [], [COULD_NOT_LOAD]],
+    ['no reply, told to keep its list,', { drop: true }, true, ['Paddy 27P31'], []],
+    ['an error status without a list, told to keep its list,', json({}, 500), true, ['Paddy 27P31'], [COULD_NOT_LOAD]],
   ])('after %s offers what it should and says so', async (_name, failure, keepOnFailure, offered, said) => {
-    serveProducts(() => HttpResponse.json({ data: rows('Paddy 27P31') }));
+    serveProducts(() => json({ data: rows('Paddy 27P31') }));
     const { result } = renderHook(() => useDependentOptions(productsOfCategory, { keepOnFailure }));
     await act(() => result.current.load('C1'));
-    serveProducts(failure);
+    serveProducts(() => failure);
     let shownAfter: unknown;
     await act(async () => {
       shownAfter = await result.current.load('C2');
@@ -166,15 +129,12 @@ describe('a list that follows a choice', () => {
     expect(names(result.current)).toEqual(offered);
     expect(shownAfter).toMatchObject({ options: offered.map((name) => ({ name })) });
     expect(result.current.loading).toBe(false);
-    expect(toasts().shown).toEqual(said);
+    expect(phone.toasts.shown).toEqual(said);
   });
 
   it('empties on reset and ignores the reply still to come', async () => {
     const held = gate();
-    serveProducts(async () => {
-      await held.promise;
-      return HttpResponse.json({ data: rows('Mustard') });
-    });
+    serveProducts(() => ({ ...json({ data: rows('Mustard') }), until: held.promise }));
     const { result } = renderHook(() => useDependentOptions(productsOfCategory));
     let pending!: Promise<unknown>;
     act(() => {
@@ -193,23 +153,16 @@ describe('the products of the chosen category', () => {
   /** Each category's reply waits until the test lets it go. */
   function holdProducts() {
     const held = new Map<string, ReturnType<typeof gate<void>>>();
-    const asked: string[] = [];
-    mswServer.use(
-      http.post(apiUrl('/productsbycategory.php'), async ({ request }) => {
-        const category = (JSON.parse(await request.text()) as { categoryid: string }).categoryid;
-        asked.push(category);
-        const hold = gate();
-        held.set(category, hold);
-        await hold.promise;
-        return HttpResponse.json({ data: rows(`${category} seed`) });
-      }),
-    );
+    answer('/productsbycategory.php', ({ body }) => {
+      const category = (JSON.parse(body) as { categoryid: string }).categoryid;
+      const hold = gate();
+      held.set(category, hold);
+      return { ...json({ data: rows(`${category} seed`) }), until: hold.promise };
+    });
+    const asked = () => bodies('/productsbycategory.php').map((body) => (JSON.parse(body) as { categoryid: string }).categoryid);
     const answered = async (category: string) => {
       await waitFor(() => expect(held.has(category)).toBe(true));
-      await act(async () => {
-        held.get(category)!.open();
-        await delay(0);
-      });
+      await settle(() => held.get(category)!.open());
     };
     return { asked, answered };
   }
@@ -230,7 +183,7 @@ describe('the products of the chosen category', () => {
     expect(result.current.waiting).toBe(false);
     expect(names(result.current)).toEqual(['fast seed']);
     expect(replaced).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ options: [expect.objectContaining({ name: 'fast seed' })] }));
-    expect(server.asked).toEqual(['slow', 'fast']);
+    expect(server.asked()).toEqual(['slow', 'fast']);
   });
 
   it('asks again on a refresh without the wait, and a refresh ends a pick\'s wait it overtakes', async () => {
@@ -246,7 +199,7 @@ describe('the products of the chosen category', () => {
     expect(result.current.waiting).toBe(true);
     await server.answered('C2');
     expect(result.current.waiting).toBe(false);
-    expect(server.asked).toEqual(['C1', 'C2', 'C2']);
+    expect(server.asked()).toEqual(['C1', 'C2', 'C2']);
   });
 });
 

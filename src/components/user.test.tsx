@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { LoginUserDetails } from '../api/models';
 import { holdUser } from '../api/session';
+import { userWith } from '../test/kit';
 import { useUser } from './user';
 
 function Name() {
@@ -17,7 +17,7 @@ describe('useUser', () => {
       </>,
     );
     expect(screen.getAllByText('signed out')).toHaveLength(2);
-    act(() => holdUser(LoginUserDetails.fromJson({ UserID: 11, Name: 'Asha Verma', EmployeeID: 101 })));
+    act(() => holdUser(userWith()));
     expect(screen.getAllByText('Asha Verma')).toHaveLength(2);
     act(() => holdUser(null));
     expect(screen.getAllByText('signed out')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeToasts, toastSlot } from '../platform/toast';
+import { signedInPhone } from '../test/kit';
 import { navigatePage, type Navigator } from './navigation';
 import { resolvePath, routes } from './routes';
 
@@ -18,12 +18,7 @@ function fakeNav() {
   return { nav, pushed };
 }
 
-let toasts: ReturnType<typeof createFakeToasts>;
-beforeEach(() => {
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
-});
-afterEach(() => toastSlot.reset());
+const phone = signedInPhone();
 
 /**
  * Opens a route-function screen the way a caller does, then reads the URL back as a reload
@@ -34,8 +29,8 @@ function open(name: string, arg: unknown) {
   const opened = navigatePage(nav, name, arg);
   expect(pushed.length).toBeLessThanOrEqual(1);
   expect(opened).toBe(pushed.length === 1);
-  expect(toasts.shown).toEqual(opened ? [] : [{ text: 'Could not open this record.', length: 'long' }]);
-  toasts.shown.length = 0;
+  expect(phone.toasts.shown).toEqual(opened ? [] : [{ text: 'Could not open this record.', length: 'long' }]);
+  phone.toasts.shown.length = 0;
   return pushed[0] === undefined ? null : { path: pushed[0], call: resolvePath(pushed[0]) };
 }
 

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { forgetHeldUser } from '../api/session';
 import { resetLoadAnnouncements } from '../components/load/announce';
+import { forgetRequests } from './kit';
 import { mswServer } from './msw';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -11,6 +12,7 @@ beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
+  forgetRequests();
   resetLoadAnnouncements();
   forgetHeldUser();
 });

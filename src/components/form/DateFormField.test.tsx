@@ -1,9 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockSlot, createFakeClock } from '../../platform/clock';
+import { describe, expect, it, vi } from 'vitest';
 import { DateFormField, formatFieldDate } from './DateFormField';
 import { FieldForm } from '../../test/fieldForm';
+import { signedInPhone } from '../../test/kit';
 
 interface Values {
   day: Date | null;
@@ -44,8 +44,7 @@ const openPicker = async (user: ReturnType<typeof userEvent.setup>) => {
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 const day = (dialog: HTMLElement, n: number) => within(dialog).getByRole('gridcell', { name: String(n) });
 
-beforeEach(() => clockSlot.set(createFakeClock(new Date(2024, 4, 15, 18, 30))));
-afterEach(() => clockSlot.reset());
+signedInPhone({ time: new Date(2024, 4, 15, 18, 30) });
 
 describe('DateFormField', () => {
   it('shows the hint while empty and the date as yyyy-MM-dd', () => {

@@ -1,12 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { boolean, list, model, text } from '../../api/model';
 import type { CallOutcome } from '../../api/outcome';
-import { createFakeToasts, toastSlot } from '../../platform/toast';
-import { drain } from '../../test/replies';
-import { gate, settle } from '../../test/stackHarness';
-import SnackbarHost from '../SnackbarHost';
+import { drain, gate, renderScreen, settle, signedInPhone } from '../../test/kit';
 import { gather, LOAD_FAILED, readReply, readRows, type Read } from './reading';
 import { useLatestLoad, useLoadOnOpen, type LoadState, type LoadTask } from './useLoad';
 
@@ -17,14 +14,11 @@ const Figure = model('Figure', { hasError: boolean, data: model('Data', { Value:
 const reply = (status: number, body: unknown): CallOutcome => ({ kind: status >= 200 && status < 300 ? 'reply' : 'failureReply', status, body });
 const noReply: CallOutcome = { kind: 'failureText', text: 'Network Error' };
 
-let toasts: ReturnType<typeof createFakeToasts>;
+const phone = signedInPhone();
 beforeEach(() => {
-  toasts = createFakeToasts();
-  toastSlot.set(toasts);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  toastSlot.reset();
   vi.restoreAllMocks();
 });
 
@@ -95,19 +89,12 @@ function Toggle({ task, inline }: { task: LoadTask<string>; inline?: boolean }) 
 }
 
 const stateText = () => screen.getByTestId('state').textContent;
-const renderWithHost = (ui: React.ReactElement) =>
-  render(
-    <>
-      <SnackbarHost />
-      {ui}
-    </>,
-  );
 
 describe('loading when the screen opens', () => {
   it('shows loading until the reply, then its value; the task runs once', async () => {
     const hold = gate<Read<string>>();
     const task = vi.fn(() => hold.promise);
-    renderWithHost(<OnOpen task={task} />);
+    renderScreen(<OnOpen task={task} />);
     expect(stateText()).toBe('loading');
     await settle(() => hold.open({ ok: true, value: 'rows' }));
     expect(stateText()).toBe('ready:rows');
@@ -116,18 +103,18 @@ describe('loading when the screen opens', () => {
 
   it('drops a reply that comes after the screen closed, failures included', async () => {
     const hold = gate<Read<string>>();
-    renderWithHost(<Toggle task={() => hold.promise} />);
+    renderScreen(<Toggle task={() => hold.promise} />);
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     await settle(() => hold.open({ ok: false, failure: 'noReply' }));
     await drain();
     expect(screen.queryByText('Please check network connection.')).toBeNull();
-    expect(toasts.shown).toEqual([]);
+    expect(phone.toasts.shown).toEqual([]);
   });
 
   it('lets a task stop early once it has been dropped', async () => {
     const hold = gate();
     const afterClose = vi.fn();
-    renderWithHost(
+    renderScreen(
       <Toggle
         task={async (live) => {
           await hold.promise;
@@ -152,21 +139,21 @@ describe('loading when the screen opens', () => {
     ['a refusal on an inline screen: no toast', { ok: false, failure: 'refused', message: 'Session expired' }, true, 'failed:refused', [], false],
     ['a value: nothing said', { ok: true, value: 'all' }, false, 'ready:all', [], false],
   ])('%s', async (_case, result, inline, state, toastTexts, snack) => {
-    renderWithHost(<OnOpen task={() => Promise.resolve(result)} inline={inline} />);
+    renderScreen(<OnOpen task={() => Promise.resolve(result)} inline={inline} />);
     await waitFor(() => expect(stateText()).toBe(state));
     if (snack) expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     else expect(screen.queryByText('Please check network connection.')).toBeNull();
-    expect(toasts.shown.map((t) => t.text)).toEqual(toastTexts);
+    expect(phone.toasts.shown.map((t) => t.text)).toEqual(toastTexts);
   });
 
   it('ends the loading when the task itself breaks', async () => {
-    renderWithHost(<OnOpen task={() => Promise.reject(new Error('broken'))} />);
+    renderScreen(<OnOpen task={() => Promise.reject(new Error('broken'))} />);
     await waitFor(() => expect(stateText()).toBe('failed:unreadable'));
-    expect(toasts.shown.map((t) => t.text)).toEqual([LOAD_FAILED]);
+    expect(phone.toasts.shown.map((t) => t.text)).toEqual([LOAD_FAILED]);
   });
 
   it('tells the user once when several loads fail together', async () => {
-    renderWithHost(
+    renderScreen(
       <>
         <OnOpen task={() => Promise.resolve({ ok: false, failure: 'noReply' })} />
         <OnOpen task={() => Promise.resolve({ ok: false, failure: 'noReply' })} />
@@ -176,16 +163,16 @@ describe('loading when the screen opens', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('state').map((s) => s.textContent)).toEqual(['failed:noReply', 'failed:noReply', 'failed:unreadable', 'failed:unreadable']));
     expect(await screen.findAllByText('Please check network connection.')).toHaveLength(1);
-    expect(toasts.shown).toHaveLength(1);
+    expect(phone.toasts.shown).toHaveLength(1);
   });
 
   it('loads again on the next opening after a failure', async () => {
     const results: Read<string>[] = [{ ok: false, failure: 'unreadable' }, { ok: true, value: 'second' }];
     const task = () => Promise.resolve(results.shift()!);
-    const first = renderWithHost(<OnOpen task={task} />);
+    const first = renderScreen(<OnOpen task={task} />);
     await waitFor(() => expect(stateText()).toBe('failed:unreadable'));
     first.unmount();
-    renderWithHost(<OnOpen task={task} />);
+    renderScreen(<OnOpen task={task} />);
     await waitFor(() => expect(stateText()).toBe('ready:second'));
   });
 });
@@ -213,7 +200,7 @@ function Choice({ load }: { load: (choice: string, live: () => boolean) => Promi
 describe('the latest request of a field', () => {
   it('keeps only the reply of the latest choice when replies cross', async () => {
     const holds = { a: gate<Read<string>>(), b: gate<Read<string>>(), c: gate<Read<string>>() };
-    renderWithHost(<Choice load={(c) => holds[c as 'a' | 'b' | 'c'].promise} />);
+    renderScreen(<Choice load={(c) => holds[c as 'a' | 'b' | 'c'].promise} />);
     expect(stateText()).toBe('idle');
     await userEvent.click(screen.getByRole('button', { name: 'a' }));
     await userEvent.click(screen.getByRole('button', { name: 'b' }));
@@ -228,7 +215,7 @@ describe('the latest request of a field', () => {
 
   it('drops a request under way when the field is cleared', async () => {
     const hold = gate<Read<string>>();
-    renderWithHost(<Choice load={() => hold.promise} />);
+    renderScreen(<Choice load={() => hold.promise} />);
     await userEvent.click(screen.getByRole('button', { name: 'a' }));
     await userEvent.click(screen.getByRole('button', { name: 'clear' }));
     await settle(() => hold.open({ ok: true, value: 'late' }));
@@ -238,7 +225,7 @@ describe('the latest request of a field', () => {
   it('tells a replaced task that it is no longer live', async () => {
     const hold = gate();
     const seen: boolean[] = [];
-    renderWithHost(
+    renderScreen(
       <Choice
         load={async (c, live) => {
           if (c === 'a') {

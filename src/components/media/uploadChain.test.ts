@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MultipartForm } from '../../api/multipart';
 import type { CallOutcome } from '../../api/outcome';
-import { createFakeToasts, toastSlot } from '../../platform/toast';
+import { signedInPhone } from '../../test/kit';
 import { judgeUpload, runUploadChain, type ChainPlan, type UploadVerdict } from './uploadChain';
 
 vi.mock('../feedback', () => ({ showNetworkSnackBar: vi.fn() }));
@@ -36,6 +36,7 @@ describe('which upload reply counts', () => {
   });
 });
 
+const phone = signedInPhone();
 const file = (path: string) => ({ path, blob: new Blob([path]) });
 
 /** An upload script that answers each request from a queue and records what it got. */
@@ -57,12 +58,10 @@ const plan = (over: Partial<ChainPlan> = {}): ChainPlan => ({
 });
 
 function run(p: ChainPlan, answers: CallOutcome[]) {
-  const toasts = createFakeToasts();
-  toastSlot.set(toasts);
   const progress: string[] = [];
   const fake = fakeUpload(answers);
   const result = runUploadChain(p, { onProgress: (t) => progress.push(t), upload: fake.upload });
-  return { result, progress, sent: fake.sent, toasts };
+  return { result, progress, sent: fake.sent };
 }
 
 describe('the upload chain', () => {
@@ -101,15 +100,15 @@ describe('the upload chain', () => {
   ];
   it.each(stops)('stops when %s, announcing it, and sends nothing after', async (_name, over, answers, message, requests) => {
     vi.mocked(showNetworkSnackBar).mockClear();
-    const { result, sent, toasts } = run(plan(over), answers);
+    const { result, sent } = run(plan(over), answers);
     const r = await result;
     expect(r.ok).toBe(false);
     expect(sent).toHaveLength(requests);
     if (message === null) {
       expect(showNetworkSnackBar).toHaveBeenCalledTimes(1);
-      expect(toasts.shown).toEqual([]);
+      expect(phone.toasts.shown).toEqual([]);
     } else {
-      expect(toasts.shown).toEqual([{ text: message, length: 'long' }]);
+      expect(phone.toasts.shown).toEqual([{ text: message, length: 'long' }]);
       expect(showNetworkSnackBar).not.toHaveBeenCalled();
     }
   });

@@ -4,8 +4,7 @@ import { mdiCheck, mdiPlusCircleOutline, mdiSprout } from '@mdi/js';
 import { boolean, list, model, text, type Infer } from '../../api/model';
 import type { LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
-import { drain } from '../../test/replies';
-import { gate, renderOnStack, settle } from '../../test/stackHarness';
+import { drain, gate, renderScreen, settle, signedInPhone } from '../../test/kit';
 import { TabPage } from '../TabPage';
 import { RecordList } from './RecordList';
 import { groupedRows, searchRows, type PanelSheet, type RecordKind, type SheetLines } from './look';
@@ -17,6 +16,8 @@ const Visit = model('Visit', { ID: text, VisitNo: text, Observation: text, Visit
 const Info = model('Info', { ID: text, FarmerName: text, FarmerLocation: text, FarmerMobileNo: text, Visits: list(Visit) });
 type Info = Infer<typeof Info>;
 const InfoResponse = model('InfoResponse', { hasError: boolean, data: Info });
+
+const phone = signedInPhone();
 
 const reply = (body: unknown, status = 200): CallOutcome => ({ kind: status === 200 ? 'reply' : 'failureReply', status, body });
 const noReply: CallOutcome = { kind: 'failureText', text: 'Network Error' };
@@ -78,7 +79,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('record list search', () => {
   it('asks with the signed-in user, shows each row\'s card with "--" for what is missing, and searches the named fields as typed', async () => {
     const { kind, calls } = kindWith();
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(calls.list.map((u) => u?.EmployeeID)).toEqual([101]);
@@ -112,7 +113,7 @@ describe('record list search', () => {
   it('draws only the cards around the window, while the search still runs over every row', async () => {
     const many = Array.from({ length: 2000 }, (_, i) => ({ ID: String(i), TrialCode: `T-${i}`, FarmerName: i === 1500 ? 'Only Here' : 'Farmer' }));
     const { kind } = kindWith({}, many);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().length).toBeLessThan(40);
     expect(cards()[0]).toHaveAttribute('aria-setsize', '2000');
@@ -135,7 +136,7 @@ describe('record list search', () => {
       seed,
       () => hold.promise,
     );
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await waitFor(() => expect(cards()).toHaveLength(4));
     drawn.length = 0;
     const box = screen.getByRole('searchbox', { name: 'Search' });
@@ -156,7 +157,7 @@ describe('record list details', () => {
   it('shows progress on the tapped card until its reply, and a second tap meanwhile sends nothing', async () => {
     const hold = gate<CallOutcome>();
     const { kind, calls } = kindWith({}, seed, () => hold.promise);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('AB-1'));
     await userEvent.click(screen.getByText('AB-1'));
     expect(within(cards()[0]!).getByRole('progressbar', { name: 'Opening' })).toBeInTheDocument();
@@ -175,7 +176,7 @@ describe('record list details', () => {
   ])('in "%s" mode two crossing taps open the sheets %j', async (mode, shownSheets) => {
     const holds: Record<string, ReturnType<typeof gate<CallOutcome>>> = { '1': gate(), '2': gate() };
     const { kind } = kindWith({ sheets: mode }, seed, (id) => holds[id!]!.promise);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('AB-1'));
     await userEvent.click(screen.getByText('X-2'));
     await settle(() => holds['2']!.open(reply(infoOf('2'))));
@@ -187,7 +188,7 @@ describe('record list details', () => {
     const hold = gate<CallOutcome>();
     const { kind } = kindWith({}, seed, () => hold.promise);
     const other = kindWith({ title: undefined, listLabel: 'Other' }).kind;
-    renderOnStack(
+    renderScreen(
       <TabPage
         label="Trial"
         tabs={[
@@ -195,6 +196,7 @@ describe('record list details', () => {
           { label: 'Sown', icon: mdiCheck, render: () => <RecordList kind={other} /> },
         ]}
       />,
+      { stack: true },
     );
     await userEvent.click(await screen.findByText('AB-1'));
     await userEvent.click(screen.getByRole('button', { name: 'Sown' }));
@@ -212,17 +214,17 @@ describe('record list details', () => {
     ['no reply at all', noReply, null, 'network'],
   ])('after %s the tap shows what it has', async (_case, outcome, text, said) => {
     const { kind } = kindWith({}, seed, () => outcome);
-    const { toasts } = renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('AB-1'));
     if (said === 'network') expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
-    if (said === 'toast') await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
+    if (said === 'toast') await waitFor(() => expect(phone.toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
     if (said) {
       await waitFor(() => expect(within(cards()[0]!).queryByRole('progressbar')).toBeNull());
       expect(sheets()).toHaveLength(0);
     } else {
       await waitFor(() => expect(sheets()).toHaveLength(1));
       expect(sheets()[0]).toHaveTextContent(text!);
-      expect(toasts.shown).toEqual([]);
+      expect(phone.toasts.shown).toEqual([]);
     }
   });
 
@@ -232,7 +234,7 @@ describe('record list details', () => {
     ['ignore', [], 0, null],
   ])('a card without an "ID" in "%s" mode', async (mode, asked, opened, text) => {
     const { kind, calls } = kindWith({ withoutId: mode }, [{ TrialCode: 'NO-ID' }]);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('NO-ID'));
     await drain();
     expect(calls.details).toEqual(asked);
@@ -251,7 +253,7 @@ describe('record list loads that fail', () => {
     ['"data" that is no list', reply({ data: 'rows' }), false, 'Could not load. Please try again.'],
   ])('after %s it says it could not load, under the search box', async (_case, outcome, network, said) => {
     const { kind } = kindWith({ list: () => Promise.resolve(outcome) });
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     expect(await screen.findByRole('alert')).toHaveTextContent(said);
     expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -261,7 +263,7 @@ describe('record list loads that fail', () => {
 
   it('a truly empty list shows the search box alone, without a message', async () => {
     const { kind } = kindWith({}, []);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     expect(await screen.findByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -312,7 +314,7 @@ describe('record list sheets with visits and buttons', () => {
 
   it('lists the visits and offers a button only where it applies, handing on the tapped card\'s id', async () => {
     const { kind } = kindWith(look(), seed, (id) => reply(infoOf(id!, id === '2' ? 2 : 0)));
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('AB-1'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
     const first = sheets()[0]!;
@@ -335,7 +337,7 @@ describe('record list sheets with visits and buttons', () => {
   it('runs one button at a time under its wait, and a dropped card stays gone whatever the search', async () => {
     const hold = gate();
     const { kind } = kindWith(look(hold.promise));
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('X-2'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
     const yes = within(sheets()[0]!).getByRole('button', { name: 'Yes' });
@@ -361,7 +363,7 @@ describe('record list sheets with visits and buttons', () => {
     const content = sheet.content as SheetLines<Trial, Info>;
     const buttons = content.actions!.buttons.map((b) => ({ ...b, waits: false }));
     const { kind } = kindWith({ sheet: { ...sheet, content: { ...content, actions: { buttons } } } });
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('X-2'));
     await waitFor(() => expect(sheets()).toHaveLength(1));
     await userEvent.click(within(sheets()[0]!).getByRole('button', { name: 'Yes' }));
@@ -372,7 +374,7 @@ describe('record list sheets with visits and buttons', () => {
 
   it('the add button replaces the list with its form', async () => {
     const { kind } = kindWith({ add: { route: '/add-trial', label: 'Add trial' } });
-    const { opened } = renderOnStack(<RecordList kind={kind} />);
+    const { opened } = renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByRole('button', { name: 'Add trial' }));
     expect(opened()).toBe('/add-trial');
     expect(screen.queryByRole('list', { name: 'Trials' })).toBeNull();
@@ -404,7 +406,7 @@ describe('record list in groups', () => {
       { Season: 'Rabi', trials: [] },
       { Season: 'Zaid', trials: [seed[2]] },
     ]);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await waitFor(() => expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual(['Kharif', 'Rabi', 'Zaid']));
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Kharif', 'Rabi', 'Zaid']);
     expect([inGroup('Kharif'), inGroup('Rabi'), inGroup('Zaid')]).toEqual([['AB-1', 'X-2'], [], ['ab-3']]);
@@ -421,7 +423,7 @@ describe('record list in groups', () => {
     ['a group of another reply', [{ Season: 'Kharif', trials: [] }, { ID: '1', TrialCode: 'AB-1' }], 'alert'],
   ])('after %s it says so in place of the groups', async (_case, seasons, role) => {
     const { kind } = inSeasons(seasons);
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     expect(await screen.findByRole(role)).toHaveTextContent(role === 'status' ? 'No Data Found' : 'Could not load. Please try again.');
     expect(screen.queryByRole('region')).toBeNull();
     if (role === 'alert') expect(screen.queryByText('No Data Found')).toBeNull();
@@ -436,7 +438,7 @@ describe('record list kinds with taps and sheets of their own', () => {
       list: () => replies.shift()!,
       sheet: { body: { content: (_record, sheet) => <button onClick={sheet.reload}>Reload</button> } },
     });
-    const { toasts } = renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('AB-1'));
     const again = await screen.findByRole('button', { name: 'Reload' });
     await userEvent.click(again);
@@ -446,7 +448,7 @@ describe('record list kinds with taps and sheets of their own', () => {
     await settle(() => held.open(reply({ data: [seed[3]] })));
     await waitFor(() => expect(cardNames()).toEqual(['--']));
     await userEvent.click(again);
-    await waitFor(() => expect(toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
+    await waitFor(() => expect(phone.toasts.shown).toEqual([{ text: 'Could not load. Please try again.', length: 'long' }]));
     expect(cardNames()).toEqual(['--']);
     expect(screen.queryByRole('alert', { hidden: true })).toBeNull();
   });
@@ -463,7 +465,7 @@ describe('record list kinds with taps and sheets of their own', () => {
       seed,
       () => holds[asked++]!.promise,
     );
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByRole('button', { name: 'AB-1' }));
     await userEvent.click(screen.getByRole('button', { name: 'AB-1 (asking)' }));
     expect(calls.details).toEqual(['1', '1']);
@@ -483,10 +485,10 @@ describe('record list kinds with taps and sheets of their own', () => {
     [false, [], 'No Data Found'],
   ])('with detailsNeedData %s an error status without a record shows %j and opens %j', async (needsData, said, opened) => {
     const { kind } = kindWith({ detailsNeedData: needsData }, seed, () => reply({ hasError: true, errorMessage: 'Bill gone' }, 404));
-    const { toasts } = renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     await userEvent.click(await screen.findByText('AB-1'));
     await waitFor(() => expect(within(cards()[0]!).queryByRole('progressbar', { hidden: true })).toBeNull());
-    await waitFor(() => expect(toasts.shown.map((t) => t.text)).toEqual(said));
+    await waitFor(() => expect(phone.toasts.shown.map((t) => t.text)).toEqual(said));
     if (opened) await waitFor(() => expect(sheets()[0]).toHaveTextContent(opened));
     else expect(sheets()).toHaveLength(0);
   });
@@ -498,7 +500,7 @@ describe('record list kinds with taps and sheets of their own', () => {
       sheets: 'latest',
       sheet: { label: 'Sample', body: { height: 500, content: (record) => <p>{record === null ? 'The same sample' : 'A record'}</p> } },
     });
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     for (const card of ['AB-1', 'X-2']) {
       await userEvent.click(await screen.findByText(card));
       expect(screen.getByRole('dialog', { name: 'Sample' })).toHaveTextContent('The same sample');
@@ -526,7 +528,7 @@ describe('record list in a box of its own', () => {
   ])('keeps its search box above the placeholder, and after %s shows %s', async (_case, outcome, shows) => {
     const held = gate<CallOutcome>();
     const { kind } = kindWith({ list: () => held.promise, scrollBox: { height: '600px' }, searchBox: 'slim', emptyText: { top: 32 } });
-    renderOnStack(<RecordList kind={kind} />);
+    renderScreen(<RecordList kind={kind} />, { stack: true });
     expect(screen.getByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     await settle(() => held.open(outcome));

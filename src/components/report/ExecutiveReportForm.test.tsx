@@ -1,13 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { holdUser } from '../../api/session';
-import { preferencesSlot, createFakePreferences } from '../../platform/preferences';
-import { apiUrl, mswServer } from '../../test/msw';
-import { signedInForEachTest } from '../../test/signedIn';
+import { answer, bodies, gate, json, renderScreen, signedInPhone, type Answer } from '../../test/kit';
 import { ExecutiveReportForm, type DateFieldSpec } from './ExecutiveReportForm';
 
-const toasts = signedInForEachTest();
+const phone = signedInPhone();
 
 const oneDay: readonly DateFieldSpec[] = [{ key: 'date', hint: 'Date', fontSize: 18 }];
 const range: readonly DateFieldSpec[] = [
@@ -17,14 +13,12 @@ const range: readonly DateFieldSpec[] = [
 let opened: Record<string, unknown>[];
 
 function show(dates: readonly DateFieldSpec[], invalidToast: 'long' | 'short' = 'long') {
-  return render(
+  return renderScreen(
     <ExecutiveReportForm title="Report" dates={dates} invalidToast={invalidToast} onBack={() => {}} onOpen={(a) => opened.push(a)} />,
   );
 }
 
-function serveTypes(reply: Parameters<typeof http.post>[1]) {
-  mswServer.use(http.post(apiUrl('/employeetypes.php'), reply));
-}
+const serveTypes = (reply: Answer) => answer('/employeetypes.php', reply);
 
 beforeEach(() => {
   opened = [];
@@ -37,38 +31,30 @@ describe('the executive report forms', () => {
     ['a range', 'long', range],
     ['one day', 'short', oneDay],
   ] as const)('a form of %s tells of an incomplete form with the %s toast', async (_name, length, dates) => {
-    serveTypes(() => HttpResponse.json({ hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Area Manager' }] }));
+    serveTypes(json({ hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Area Manager' }] }));
     show(dates, length);
     await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(toasts().shown).toEqual([{ text: 'Please fill the form !', length }]));
+    await waitFor(() => expect(phone.toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
     expect(opened).toEqual([]);
   });
 
   it('shows only the page placeholder until the types reply is in, whatever its status', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    serveTypes(async () => {
-      await gate;
-      return HttpResponse.json({ hasError: true, errorMessage: 'No types' }, { status: 500 });
-    });
+    const types = gate();
+    serveTypes({ ...json({ hasError: true, errorMessage: 'No types' }, 500), until: types.promise });
     show(oneDay);
     expect(await screen.findByTestId('page-skeleton')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Submit' })).not.toBeInTheDocument();
-    release();
+    types.open();
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeInTheDocument();
     expect(screen.queryByTestId('page-skeleton')).not.toBeInTheDocument();
   });
 
   it('sends null ids when the stored user record is gone, and still opens', async () => {
-    preferencesSlot.set(createFakePreferences());
-    holdUser(null);
-    const bodies: string[] = [];
-    serveTypes(async ({ request }) => {
-      bodies.push(await request.text());
-      return HttpResponse.json({ data: [] });
-    });
+    phone.preferences.entries.delete('user');
+    phone.holdUser(null);
+    serveTypes(json({ data: [] }));
     show(range, 'short');
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeInTheDocument();
-    expect(bodies).toEqual(['{"accesstypeid":null,"employeetypeid":null}']);
+    expect(bodies('/employeetypes.php')).toEqual(['{"accesstypeid":null,"employeetypeid":null}']);
   });
 });

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { CategoriesResponse, ColleaguesResponse } from '../../api/models';
 import { getExecutivesByInventory, getFinancialYears, getInventories, getMonthsYears } from '../../api/server';
 import { clockSlot } from '../../platform/clock';
-import { apiUrl, mswServer } from '../../test/msw';
-import { drain } from '../../test/replies';
-import { signedInForEachTest } from '../../test/signedIn';
-import { gate } from '../../test/stackHarness';
+import { answer, bodies, drain, gate, json, renderScreen, signedInPhone, type Reply } from '../../test/kit';
 import { getDataSource } from '../options';
 import { customerList, optionList } from '../useOptions';
 import { executiveTypeList } from './ExecutiveReportForm';
 import { ReportForm } from './ReportForm';
 import type { ChoiceScope, ReportField, ReportFormDescription } from './reportForm';
 
-const toasts = signedInForEachTest();
+const phone = signedInPhone({ time: new Date(2026, 11, 10, 9, 30) });
 let opened: Record<string, unknown>[];
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
@@ -27,19 +23,13 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  clockSlot.set({ now: () => new Date(2026, 11, 10, 9, 30) });
   opened = [];
 });
-afterEach(() => {
-  clockSlot.reset();
-});
 
-type Reply = Parameters<typeof http.post>[1];
-const serve = (script: string, reply: Reply, method: 'post' | 'get' = 'post') => mswServer.use(http[method](apiUrl(script), reply));
-const list = (data: unknown) => () => HttpResponse.json({ hasError: false, errorMessage: null, data });
+const list = (data: unknown) => json({ hasError: false, errorMessage: null, data });
 
 function show(form: ReportFormDescription) {
-  return render(<ReportForm form={form} onBack={() => {}} onOpen={(a) => opened.push(a)} />);
+  return renderScreen(<ReportForm form={form} onBack={() => {}} onOpen={(a) => opened.push(a)} />);
 }
 
 const search = async () => userEvent.click(await screen.findByRole('button', { name: /^(Search|Submit)$/ }));
@@ -95,20 +85,16 @@ describe('a customer report form', () => {
     }),
   });
 
-  beforeEach(() => serve('/customers.php', list(customers)));
+  beforeEach(() => answer('/customers.php', list(customers)));
 
   it('asks the customers with the user scope and opens the view with the chosen customer, its name and the days', async () => {
-    const bodies: string[] = [];
-    serve('/customers.php', async ({ request }) => {
-      bodies.push(await request.text());
-      return HttpResponse.json({ data: customers });
-    });
+    answer('/customers.php', json({ data: customers }));
     show(statement('change', 'long', [20, 3]));
     await choose(/^Customers/, ['Bharat Seeds']);
     await search();
     // a to date before the from date passes as chosen
     expect(JSON.stringify(opened)).toBe('[{"customerid":"C3","customername":"Bharat Seeds","startdate":"2026-12-20","enddate":"2026-12-03"}]');
-    expect(bodies).toEqual(['{"accesstypeid":1,"employeetypeid":3,"employeeid":101}']);
+    expect(bodies('/customers.php')).toEqual(['{"accesstypeid":1,"employeetypeid":3,"employeeid":101}']);
   });
 
   it('gives no customer name for a customer without one, and opens a new view on each Search', async () => {
@@ -127,7 +113,7 @@ describe('a customer report form', () => {
   ] as const)('%s: says what is missing with the %s toast, and opens nothing', async (_name, checked, length, messagesAfterChoice) => {
     show(statement(checked, length, null));
     await search();
-    await waitFor(() => expect(toasts().shown).toEqual([{ text: 'Please fill the form !', length }]));
+    await waitFor(() => expect(phone.toasts.shown).toEqual([{ text: 'Please fill the form !', length }]));
     expect(screen.getByText('Please select one Customer')).toBeInTheDocument();
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
     await choose(/^Customers/, ['Ganga Agro']);
@@ -243,38 +229,30 @@ describe('a form whose lists follow its choices', () => {
   });
 
   let log: string[];
-  let monthBodies: string[];
+  const monthBodies = () => bodies('/financialyearmonths.php');
+  const executiveBodies = () => bodies('/executivesbyinventory.php');
   /** Serves the three opening lists, each answered once `answered` lets it go. */
   const openingLists = (answered: (name: 'years' | 'types' | 'inventories') => Promise<void>) => {
-    const step = (name: 'years' | 'types' | 'inventories', data: unknown) => async () => {
+    const step = (name: 'years' | 'types' | 'inventories', data: unknown) => (): Reply => {
       log.push(name);
-      await answered(name);
-      log.push(`${name} answered`);
-      return HttpResponse.json({ data });
+      return { ...json({ data }), until: answered(name).then(() => log.push(`${name} answered`)) };
     };
-    serve('/financialyears.php', step('years', [{ ID: 'Y1', Name: '2025-26' }, { ID: 'Y2', Name: '2026-27' }]), 'get');
-    serve('/employeetypes.php', step('types', [{ ID: 3, Name: 'Area Manager' }, { ID: 4, Name: 'Sales Executive' }]));
-    serve('/inventories.php', step('inventories', [{ ID: 'I1', Name: 'Kolkata' }]));
+    answer('/financialyears.php', step('years', [{ ID: 'Y1', Name: '2025-26' }, { ID: 'Y2', Name: '2026-27' }]));
+    answer('/employeetypes.php', step('types', [{ ID: 3, Name: 'Area Manager' }, { ID: 4, Name: 'Sales Executive' }]));
+    answer('/inventories.php', step('inventories', [{ ID: 'I1', Name: 'Kolkata' }]));
   };
-  let executiveBodies: string[];
   const monthsOf: Record<string, string[]> = { Y1: ['April', 'May'], Y2: ['May', 'June'] };
 
   beforeEach(() => {
     log = [];
-    monthBodies = [];
-    executiveBodies = [];
     openingLists(() => Promise.resolve());
-    serve('/financialyearmonths.php', async ({ request }) => {
-      const body = await request.text();
-      monthBodies.push(body);
+    answer('/financialyearmonths.php', ({ body }) => {
       const year = (JSON.parse(body) as { financialyearid: string }).financialyearid;
-      return HttpResponse.json({ data: (monthsOf[year] ?? []).map((m, i) => ({ ID: String(i), Name: m })) });
+      return json({ data: (monthsOf[year] ?? []).map((m, i) => ({ ID: String(i), Name: m })) });
     });
-    serve('/executivesbyinventory.php', async ({ request }) => {
-      const body = await request.text();
-      executiveBodies.push(body);
+    answer('/executivesbyinventory.php', ({ body }) => {
       const level = (JSON.parse(body) as { executivelevel: string }).executivelevel;
-      return HttpResponse.json({ data: level === '3' ? [{ ID: '201', Name: 'Kiran Das' }] : [{ ID: '202', Name: 'Meera Nair' }] });
+      return json({ data: level === '3' ? [{ ID: '201', Name: 'Kiran Das' }] : [{ ID: '202', Name: 'Meera Nair' }] });
     });
   });
 
@@ -296,24 +274,17 @@ describe('a form whose lists follow its choices', () => {
   });
 
   it('covers the form while the months load, offers them by name, and loads them again for the same year', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    mswServer.use(
-      http.post(apiUrl('/financialyearmonths.php'), async ({ request }) => {
-        monthBodies.push(await request.text());
-        await gate;
-        return HttpResponse.json({ data: [{ ID: '0', Name: 'April' }, { ID: '1', Name: 'May' }] });
-      }),
-    );
+    const months = gate();
+    answer('/financialyearmonths.php', { ...json({ data: [{ ID: '0', Name: 'April' }, { ID: '1', Name: 'May' }] }), until: months.promise });
     show(performance());
     await screen.findByRole('button', { name: 'Submit' });
     await pickOption('Financial Year', '2025-26');
     expect(await screen.findByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
-    release();
+    months.open();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await pickOption('Months Year', 'May');
     await pickOption('Financial Year', '2025-26');
-    await waitFor(() => expect(monthBodies).toEqual(['{"financialyearid":"Y1"}', '{"financialyearid":"Y1"}']));
+    await waitFor(() => expect(monthBodies()).toEqual(['{"financialyearid":"Y1"}', '{"financialyearid":"Y1"}']));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.getByRole('combobox', { name: 'Months Year' })).toHaveTextContent('May');
   });
@@ -352,7 +323,7 @@ describe('a form whose lists follow its choices', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await choose(/^Executive/, ['Kiran Das']);
     await pickOption('Executive Type', 'Sales Executive');
-    await waitFor(() => expect(executiveBodies).toHaveLength(2));
+    await waitFor(() => expect(executiveBodies()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await pickOption('Financial Year', '2025-26');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
@@ -361,16 +332,14 @@ describe('a form whose lists follow its choices', () => {
     await search();
     expect(opened.map((a) => a.executiveId)).toEqual(executive === null ? [] : [executive]);
     // the type was chosen before any inventory
-    expect(executiveBodies[0]).toBe('{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":null,"employeeid":101}');
+    expect(executiveBodies()[0]).toBe('{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":null,"employeeid":101}');
   });
 
   it('asks the executives again when a list it also follows changes, once its own choice is made', async () => {
-    serve('/inventories.php', list([{ ID: 'I1', Name: 'Kolkata' }, { ID: 'I2', Name: 'Siliguri' }]));
-    serve('/executivesbyinventory.php', async ({ request }) => {
-      const body = await request.text();
-      executiveBodies.push(body);
+    answer('/inventories.php', list([{ ID: 'I1', Name: 'Kolkata' }, { ID: 'I2', Name: 'Siliguri' }]));
+    answer('/executivesbyinventory.php', ({ body }) => {
       const inventory = (JSON.parse(body) as { inventoryid: string | null }).inventoryid;
-      return HttpResponse.json({ data: inventory === 'I2' ? [{ ID: '202', Name: 'Meera Nair' }] : [{ ID: '201', Name: 'Kiran Das' }] });
+      return json({ data: inventory === 'I2' ? [{ ID: '202', Name: 'Meera Nair' }] : [{ ID: '201', Name: 'Kiran Das' }] });
     });
     const base = performance();
     const form: ReportFormDescription = {
@@ -383,15 +352,15 @@ describe('a form whose lists follow its choices', () => {
     await screen.findByRole('button', { name: 'Submit' });
     // no type yet: an inventory choice asks for nothing
     await pickOption('Inventory', 'Kolkata');
-    expect(executiveBodies).toEqual([]);
+    expect(executiveBodies()).toEqual([]);
     await pickOption('Executive Type', 'Area Manager');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(executiveBodies).toEqual(['{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":"I1","employeeid":101}']);
+    expect(executiveBodies()).toEqual(['{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":"I1","employeeid":101}']);
     await choose(/^Executive/, ['Kiran Das']);
     await pickOption('Inventory', 'Siliguri');
-    await waitFor(() => expect(executiveBodies).toHaveLength(2));
+    await waitFor(() => expect(executiveBodies()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(executiveBodies[1]).toBe('{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":"I2","employeeid":101}');
+    expect(executiveBodies()[1]).toBe('{"accesstypeid":1,"employeetypeid":3,"executivelevel":"3","inventoryid":"I2","employeeid":101}');
     // Kiran Das is not in the new list: nothing is chosen and nothing opens
     await pickOption('Financial Year', '2025-26');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
@@ -413,26 +382,26 @@ describe('a form whose lists follow its choices', () => {
     await choose(/^Executive/, ['Kiran Das']);
     await search();
     expect(JSON.stringify(opened)).toBe('[{"financialYear":"Y1","monthYear":"April","inventory":"I1","executiveLevel":"3","executiveId":"201"}]');
-    await waitFor(() => expect(monthBodies).toHaveLength(2));
+    await waitFor(() => expect(monthBodies()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.getByRole('combobox', { name: 'Months Year' })).toHaveTextContent('April');
   });
 
   it.each([
-    ['no reply', () => HttpResponse.error(), false, [], []],
-    ['an unreadable reply', () => HttpResponse.json({ data: 'none' }), false, [], [{ text: 'Could not load. Please try again.', length: 'long' }]],
-    ['no reply, to a list told to keep its options,', () => HttpResponse.error(), true, ['April', 'May'], []],
+    ['no reply', { drop: true }, false, [], []],
+    ['an unreadable reply', json({ data: 'none' }), false, [], [{ text: 'Could not load. Please try again.', length: 'long' }]],
+    ['no reply, to a list told to keep its options,', { drop: true }, true, ['April', 'May'], []],
   ] as const)('after %s to the months ends the panel and offers what it should', async (_name, reply, keep, offered, shown) => {
     show(performance(false, keep));
     await screen.findByRole('button', { name: 'Submit' });
     await pickOption('Financial Year', '2025-26');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    serve('/financialyearmonths.php', reply);
+    answer('/financialyearmonths.php', reply);
     await pickOption('Financial Year', '2026-27');
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await userEvent.click(screen.getByRole('combobox', { name: 'Months Year' }));
     expect(screen.queryAllByRole('option').map((o) => o.textContent)).toEqual(offered);
-    expect(toasts().shown).toEqual(shown);
+    expect(phone.toasts.shown).toEqual(shown);
   });
 });
 
@@ -441,7 +410,7 @@ describe('the customers list', () => {
     ['an error status with a list', 500, { data: [{ ID: 'C9', Name: 'Late Agro' }] }, ['Late Agro']],
     ['a reply without a list', 200, { hasError: false }, []],
   ] as const)('offers what %s holds', async (_name, status, body, names) => {
-    serve('/customers.php', () => HttpResponse.json(body, { status }));
+    answer('/customers.php', json(body, status));
     show({
       title: 'Bills',
       fields: [{ kind: 'picker', name: 'customers', title: 'Customers', max: 1, message: 'Please select one Customer', options: { list: customerList } }],

@@ -1,30 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoginUserDetails } from '../../api/models';
-import { holdUser } from '../../api/session';
-import { answer, renderWithSnacks, setUpPhone, tearDownPhone, testUser, type Answer, type Logged } from '../../test/phoneKit';
-import { drain, watchReplies } from '../../test/replies';
-import { gate } from '../../test/stackHarness';
+import { answer, bodies, drain, gate, renderScreen, requests, signedInPhone, watchReplies, type Answer, type Reply } from '../../test/kit';
 import Dashboard from './Dashboard';
 
 const figure = (Value: string) => ({ body: { hasError: false, errorMessage: null, data: { Value } } });
 const status = (Status: string, LastID: string | null = null) => ({ body: { hasError: false, errorMessage: null, data: { Status, LastID } } });
 
-let phone: ReturnType<typeof setUpPhone>;
-let log: Logged[];
+const phone = signedInPhone();
 // the choice menu loads on first use: loaded once here, no test pays for it within its own time
 beforeAll(() => import('./ChoiceMenu'));
-beforeEach(() => {
-  phone = setUpPhone();
-  log = phone.log;
-});
-afterEach(tearDownPhone);
 
-type Replies = Partial<Record<string, Answer | ((n: number) => Answer)>>;
+type Replies = Partial<Record<string, Answer>>;
 
 function serve(replies: Replies = {}) {
   const defaults: Replies = {
-    '/dashboardbilling.php': (n) => figure(`billing-${n}`),
+    '/dashboardbilling.php': (_request, n) => figure(`billing-${n}`),
     '/dashboardcollection.php': figure('collection'),
     '/dashboardfieldvisits.php': figure('visits'),
     '/dashboardorder.php': figure('orders'),
@@ -35,11 +25,10 @@ function serve(replies: Replies = {}) {
     '/vehicletypes.php': { body: { data: [] } },
     '/dailytrackerinfo.php': { body: { data: { VehicleType: '3', VehicleTypeText: 'Public Transport' } } },
   };
-  for (const [script, reply] of Object.entries({ ...defaults, ...replies })) answer(log, script, reply!);
+  for (const [script, reply] of Object.entries({ ...defaults, ...replies })) answer(script, reply!);
 }
 
-const scripts = () => log.map((l) => l.script);
-const bodyOf = (script: string) => log.filter((l) => l.script === script).map((l) => l.body);
+const scripts = () => requests().map((l) => l.script);
 const tile = (name: string) => screen.getByRole('button', { name });
 
 async function loaded() {
@@ -52,7 +41,7 @@ describe('dashboard', () => {
     const farmerContact = gate();
     const meeting = gate();
     serve({ '/dashboardfarmercontact.php': { ...figure('23'), until: farmerContact.promise }, '/dashboardmeeting.php': { ...figure('4'), until: meeting.promise } });
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await waitFor(() => expect(scripts()).toHaveLength(5));
     await drain();
     // nothing else goes out while the farmer-contact reply is awaited
@@ -67,10 +56,10 @@ describe('dashboard', () => {
     meeting.open();
     await loaded();
     expect(scripts()[7]).toBe('/dashboardoverdue.php');
-    expect(bodyOf('/dashboardbilling.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"period":1}']);
-    expect(bodyOf('/dashboardorder.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"status":0}']);
-    expect(bodyOf('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":101}']);
-    expect(bodyOf('/dailytrackerstatus.php')).toEqual(['{"executiveid":101,"currentdate":"2024-03-05"}']);
+    expect(bodies('/dashboardbilling.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"period":1}']);
+    expect(bodies('/dashboardorder.php')).toEqual(['{"date":"2024-03-05","employeeid":101,"status":0}']);
+    expect(bodies('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":101}']);
+    expect(bodies('/dailytrackerstatus.php')).toEqual(['{"executiveid":101,"currentdate":"2024-03-05"}']);
     for (const [label, value] of [
       ['Billing', 'billing-1'],
       ['Collection', 'collection'],
@@ -88,8 +77,8 @@ describe('dashboard', () => {
 
   it('shows the loader until the overdue reply, and a no-reply overdue still ends it', async () => {
     const overdue = gate();
-    serve({ '/dashboardoverdue.php': { error: true, until: overdue.promise } });
-    renderWithSnacks(<Dashboard />);
+    serve({ '/dashboardoverdue.php': { drop: true, until: overdue.promise } });
+    renderScreen(<Dashboard />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(scripts()).toContain('/dashboardoverdue.php'));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
@@ -99,12 +88,12 @@ describe('dashboard', () => {
     expect(screen.getByTestId('figure-Overdue')).toHaveTextContent(/^$/);
   });
 
-  it.each([
+  it.each<[string, Reply]>([
     ['refused', { status: 500, body: { hasError: true } }],
-    ['without a reply', { error: true }],
+    ['without a reply', { drop: true }],
   ])('reads the day status even when farmer contact is %s', async (_name, reply) => {
     serve({ '/dashboardfarmercontact.php': reply });
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(tile('Day Start')).not.toHaveAttribute('aria-disabled'));
     expect(screen.getByTestId('figure-FC')).toHaveTextContent(/^$/);
@@ -112,7 +101,7 @@ describe('dashboard', () => {
 
   it('shows the "Value" of a figure refused with status 500, and leaves a figure without "data" empty', async () => {
     serve({ '/dashboardmeeting.php': { status: 500, ...figure('9') }, '/dashboardcollection.php': { body: { hasError: true } } });
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     expect(screen.getByTestId('figure-Meetings')).toHaveTextContent('9');
     expect(screen.getByTestId('figure-Collection')).toHaveTextContent(/^$/);
@@ -120,7 +109,7 @@ describe('dashboard', () => {
 
   it('sends exactly one request for a period or status choice, also for the entry already chosen', async () => {
     serve();
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(scripts()).toHaveLength(8));
     const user = userEvent.setup();
@@ -128,21 +117,21 @@ describe('dashboard', () => {
     await user.click(await screen.findByRole('option', { name: 'Last year' }));
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
     expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
-    expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":101,"period":3}');
+    expect(bodies('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":101,"period":3}');
 
     await user.click(screen.getByRole('combobox', { name: 'Order status' }));
     await user.click(await screen.findByRole('option', { name: 'Cancel' }));
     await user.click(screen.getByRole('combobox', { name: 'Order status' }));
     await user.click(await screen.findByRole('option', { name: 'Cancel' }));
     await waitFor(() => expect(scripts().slice(9)).toEqual(['/dashboardorder.php', '/dashboardorder.php']));
-    expect(bodyOf('/dashboardorder.php').slice(1)).toEqual(['{"date":"2024-03-05","employeeid":101,"status":14}', '{"date":"2024-03-05","employeeid":101,"status":14}']);
+    expect(bodies('/dashboardorder.php').slice(1)).toEqual(['{"date":"2024-03-05","employeeid":101,"status":14}', '{"date":"2024-03-05","employeeid":101,"status":14}']);
     expect(screen.getByRole('combobox', { name: 'Billing period' })).toHaveTextContent('Last year');
   });
 
   it('keeps each choice beside its tile\'s tap area, not inside it: a tap on the tile is the tile\'s, a tap on the choice the choice\'s', async () => {
     serve();
     const logSpy = vi.spyOn(console, 'log');
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     const interactive = 'button, a[href], input, select, textarea, [tabindex], [role="button"], [role="combobox"], [role="link"], [role="checkbox"]';
     const tiles = screen.getAllByRole('button');
@@ -167,7 +156,7 @@ describe('dashboard', () => {
 
   it('a choice opens from the keyboard too, before its menu was ever loaded', async () => {
     serve();
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     const user = userEvent.setup();
     const choice = screen.getByRole('combobox', { name: 'Collection period' });
@@ -180,9 +169,9 @@ describe('dashboard', () => {
   it('applies only the reply of the latest choice of a tile', async () => {
     // the second billing request (the first choice) is held until the third (the second choice) has been answered
     const first = gate();
-    serve({ '/dashboardbilling.php': (n) => ({ ...figure(`billing-${n}`), until: n === 2 ? first.promise : undefined }) });
+    serve({ '/dashboardbilling.php': (_request, n) => ({ ...figure(`billing-${n}`), until: n === 2 ? first.promise : undefined }) });
     const replies = watchReplies();
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
@@ -200,26 +189,26 @@ describe('dashboard', () => {
 
   it('sends the employee id of the user held when the page opened, also after a sign-out', async () => {
     // the stored record names another employee: the page asks storage nothing
-    holdUser(LoginUserDetails.fromJson({ ...testUser, EmployeeID: 202 }));
+    phone.holdUser({ EmployeeID: 202 });
     serve();
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(scripts()).toHaveLength(8));
-    expect(bodyOf('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":202}']);
-    expect(bodyOf('/dailytrackerstatus.php')).toEqual(['{"executiveid":202,"currentdate":"2024-03-05"}']);
-    act(() => holdUser(null));
+    expect(bodies('/dashboardoverdue.php')).toEqual(['{"date":"2024-03-05","employeeid":202}']);
+    expect(bodies('/dailytrackerstatus.php')).toEqual(['{"executiveid":202,"currentdate":"2024-03-05"}']);
+    act(() => phone.holdUser(null));
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
     await user.click(await screen.findByRole('option', { name: 'Last month' }));
     await waitFor(() => expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-2'));
     // the sign-out loaded nothing again; the choice went out as the page was opened
     expect(scripts().slice(8)).toEqual(['/dashboardbilling.php']);
-    expect(bodyOf('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":202,"period":2}');
+    expect(bodies('/dashboardbilling.php')[1]).toBe('{"date":"2024-03-05","employeeid":202,"period":2}');
   });
 
   it('opens the day start dialog on status "0", re-reads the status when it closes and then offers Day Stop with the new day', async () => {
-    serve({ '/dailytrackerstatus.php': (n) => (n === 1 ? status('0') : status('1', '777')) });
-    renderWithSnacks(<Dashboard />);
+    serve({ '/dailytrackerstatus.php': (_request, n) => (n === 1 ? status('0') : status('1', '777')) });
+    renderScreen(<Dashboard />);
     await loaded();
     const user = userEvent.setup();
     await waitFor(() => expect(tile('Day Start')).not.toHaveAttribute('aria-disabled'));
@@ -229,17 +218,17 @@ describe('dashboard', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(tile('Day Stop')).not.toHaveAttribute('aria-disabled'));
     expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');
-    expect(bodyOf('/dashboardfarmercontact.php')).toHaveLength(1);
+    expect(bodies('/dashboardfarmercontact.php')).toHaveLength(1);
 
     await user.click(tile('Day Stop'));
     expect(await screen.findByRole('dialog')).toHaveTextContent('Day Stop');
-    await waitFor(() => expect(bodyOf('/dailytrackerinfo.php')).toEqual(['{"id":"777"}']));
+    await waitFor(() => expect(bodies('/dailytrackerinfo.php')).toEqual(['{"id":"777"}']));
   });
 
   it.each([['2'], ['']])('greys both day tiles on status %j; a tap only writes "Not set yet"', async (s) => {
     serve({ '/dailytrackerstatus.php': status(s) });
     const logSpy = vi.spyOn(console, 'log');
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(scripts()).toContain('/dailytrackerstatus.php'));
     const user = userEvent.setup();
@@ -256,13 +245,13 @@ describe('dashboard', () => {
 describe('dashboard loads that fail', () => {
   const failed = (label: string) => within(screen.getByTestId(`figure-${label}`).parentElement!).queryByText('Could not load. Please try again.');
 
-  it.each([
+  it.each<[string, Reply]>([
     ['a body that is no JSON object', { body: 'oops' }],
     ['an error status without "data"', { status: 500, body: { hasError: true } }],
-    ['no reply', { error: true }],
+    ['no reply', { drop: true }],
   ])('a figure after %s says so on its tile, and keeps the others', async (_case, reply) => {
     serve({ '/dashboardcollection.php': reply, '/dashboardmeeting.php': reply });
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(failed('Collection')).toBeInTheDocument());
     expect(failed('Meetings')).toBeInTheDocument();
@@ -270,12 +259,12 @@ describe('dashboard loads that fail', () => {
     expect(screen.getByTestId('figure-Billing')).toHaveTextContent('billing-1');
     const snack = screen.queryAllByText('Please check network connection.');
     // one word for a dropped connection however many figures it took
-    expect(snack).toHaveLength('error' in reply ? 1 : 0);
+    expect(snack).toHaveLength('drop' in reply ? 1 : 0);
   });
 
   it('tries again on the next choice and drops the message once a figure comes', async () => {
-    serve({ '/dashboardbilling.php': (n) => (n === 1 ? { body: 'oops' } : figure(`billing-${n}`)) });
-    renderWithSnacks(<Dashboard />);
+    serve({ '/dashboardbilling.php': (_request, n) => (n === 1 ? { body: 'oops' } : figure(`billing-${n}`)) });
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(failed('Billing')).toBeInTheDocument());
     const user = userEvent.setup();
@@ -286,8 +275,8 @@ describe('dashboard loads that fail', () => {
   });
 
   it('a figure that fails after one came keeps showing it, with the message', async () => {
-    serve({ '/dashboardbilling.php': (n) => (n === 1 ? figure('billing-1') : { error: true }) });
-    renderWithSnacks(<Dashboard />);
+    serve({ '/dashboardbilling.php': (_request, n) => (n === 1 ? figure('billing-1') : { drop: true }) });
+    renderScreen(<Dashboard />);
     await loaded();
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Billing period' }));
@@ -302,7 +291,7 @@ describe('dashboard loads that fail', () => {
     ['unreadable', { body: 'oops' }, 'long:Could not load. Please try again.'],
   ])('a day status %s says so and leaves both day tiles grey', async (_case, reply, toast) => {
     serve({ '/dailytrackerstatus.php': reply });
-    renderWithSnacks(<Dashboard />);
+    renderScreen(<Dashboard />);
     await loaded();
     await waitFor(() => expect(phone.toasts.shown.map((t) => `${t.length}:${t.text}`)).toEqual([toast]));
     expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');
@@ -310,8 +299,8 @@ describe('dashboard loads that fail', () => {
   });
 
   it('a day status without a reply shows the network snack bar', async () => {
-    serve({ '/dailytrackerstatus.php': { error: true } });
-    renderWithSnacks(<Dashboard />);
+    serve({ '/dailytrackerstatus.php': { drop: true } });
+    renderScreen(<Dashboard />);
     await loaded();
     expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     expect(tile('Day Start')).toHaveAttribute('aria-disabled', 'true');

@@ -1,25 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, mswServer } from '../../test/msw';
 import { DayStartDialog } from './DayStartDialog';
 import { DayStopDialog, endReadingValidator } from './DayStopDialog';
-import { answer, photoFile, renderWithSnacks, setUpPhone, tearDownPhone, type Logged } from '../../test/phoneKit';
-import { gate } from '../../test/stackHarness';
+import { answer, gate, photoFile, renderScreen, requests, signedInPhone, type Answer } from '../../test/kit';
 
 const vehicleTypes = { hasError: false, errorMessage: null, data: [{ ID: 1, Name: 'Two Wheeler' }, { ID: 2, Name: 'Four Wheeler' }, { ID: 3, Name: 'Public Transport' }] };
 const stored = (FileName: string) => ({ success: true, message: 'ok', path: `DailyTrackerImages/${FileName}`, data: { FileName } });
 const saved = { hasError: false, errorMessage: null, data: ['Saved'] };
 
-let phone: ReturnType<typeof setUpPhone>;
-let log: Logged[];
-beforeEach(() => {
-  phone = setUpPhone();
-  log = phone.log;
-});
-afterEach(tearDownPhone);
+const phone = signedInPhone();
 
-const scripts = () => log.map((l) => l.script);
+const scripts = () => requests().map((l) => l.script);
 const toastTexts = () => phone.toasts.shown.map((t) => `${t.length}:${t.text}`);
 
 async function chooseVehicle(user: ReturnType<typeof userEvent.setup>, name: string) {
@@ -35,18 +26,18 @@ async function fillReadingDay(user: ReturnType<typeof userEvent.setup>, vehicle 
   await user.click(screen.getByRole('button', { name: 'Pick a photo from the gallery' }));
 }
 
-async function openStart(options: { types?: Parameters<typeof answer>[2] } = {}) {
-  answer(log, '/vehicletypes.php', options.types ?? { body: vehicleTypes });
+async function openStart(options: { types?: Answer } = {}) {
+  answer('/vehicletypes.php', options.types ?? { body: vehicleTypes });
   const onClose = vi.fn();
-  renderWithSnacks(<DayStartDialog onClose={onClose} />);
+  renderScreen(<DayStartDialog onClose={onClose} />);
   await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   return { onClose, user: userEvent.setup() };
 }
 
 describe('day start', () => {
   it('uploads the photo first and saves the day with the stored file name', async () => {
-    answer(log, '/fileuploader.php', { body: stored('1700_odometer.jpg') });
-    answer(log, '/dailytrackerinsert.php', { body: saved });
+    answer('/fileuploader.php', { body: stored('1700_odometer.jpg') });
+    answer('/dailytrackerinsert.php', { body: saved });
     const { onClose, user } = await openStart();
     await fillReadingDay(user, 'Four Wheeler', '1234');
     expect(await screen.findByTestId('photo-thumbnail')).toBeInTheDocument();
@@ -56,11 +47,11 @@ describe('day start', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(scripts()).toEqual(['/vehicletypes.php', '/fileuploader.php', '/dailytrackerinsert.php']);
     expect(phone.picker.requests).toEqual(['image:gallery:40']);
-    const upload = log[1]!.multipart!;
+    const upload = requests()[1]!.multipart!;
     expect(upload).toMatch(/name="employeeid"\r\n\r\n101\r\n/);
     expect(upload).toMatch(/name="targetpath"\r\n\r\nDailyTrackerImages\/\r\n/);
     expect(upload).toMatch(/name="file"; filename="odometer.jpg"/);
-    expect(log[2]!.body).toBe(
+    expect(requests()[2]!.body).toBe(
       '{"executiveid":101,"vehicletype":"2","startkm":1234.0,"startimage":"1700_odometer.jpg","startcomment":null,"currentdatetime":"2024-03-05 9:7:3"}',
     );
     expect(toastTexts()).toEqual(['short:Information Saved Successfully!']);
@@ -95,7 +86,7 @@ describe('day start', () => {
   });
 
   it('saves a comment at once, with no reading and no photo, even after a photo was picked under another type', async () => {
-    answer(log, '/dailytrackerinsert.php', { body: saved });
+    answer('/dailytrackerinsert.php', { body: saved });
     const { onClose, user } = await openStart();
     await chooseVehicle(user, 'Two Wheeler');
     phone.picker.next.push(photoFile());
@@ -107,7 +98,7 @@ describe('day start', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(scripts()).toEqual(['/vehicletypes.php', '/dailytrackerinsert.php']);
-    expect(log[1]!.body).toBe(
+    expect(requests()[1]!.body).toBe(
       '{"executiveid":101,"vehicletype":"3","startkm":null,"startimage":null,"startcomment":"Bus to Howrah","currentdatetime":"2024-03-05 9:7:3"}',
     );
   });
@@ -116,7 +107,7 @@ describe('day start', () => {
     ['a refused upload', { status: 500, body: { success: false } }],
     ['a 200 upload that names no stored file', { body: { success: true, message: 'ok', path: null, data: { FileName: '' } } }],
   ])('%s ends the attempt with the long "Images Upload Failed"', async (_name, reply) => {
-    answer(log, '/fileuploader.php', reply);
+    answer('/fileuploader.php', reply);
     const { onClose, user } = await openStart();
     await fillReadingDay(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -128,7 +119,7 @@ describe('day start', () => {
 
   it('shows the wait of a comment save on Save itself, with no panel, and sends one record for two taps', async () => {
     const held = gate();
-    answer(log, '/dailytrackerinsert.php', { body: saved, until: held.promise });
+    answer('/dailytrackerinsert.php', { body: saved, until: held.promise });
     const { onClose, user } = await openStart();
     await chooseVehicle(user, 'Public Transport');
     await user.type(screen.getByLabelText('Comments'), 'Bus to Howrah');
@@ -144,8 +135,8 @@ describe('day start', () => {
   });
 
   it('keeps everything after a refused save, and a second Save tries again', async () => {
-    answer(log, '/fileuploader.php', { body: stored('a.jpg') });
-    answer(log, '/dailytrackerinsert.php', (n) => (n === 1 ? { status: 500, body: saved } : { body: saved }));
+    answer('/fileuploader.php', { body: stored('a.jpg') });
+    answer('/dailytrackerinsert.php', (_request, n) => (n === 1 ? { status: 500, body: saved } : { body: saved }));
     const { onClose, user } = await openStart();
     await fillReadingDay(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -159,8 +150,8 @@ describe('day start', () => {
 
   it('takes one save at a time: a double tap makes one upload and one day record', async () => {
     const held = gate();
-    answer(log, '/fileuploader.php', { body: stored('a.jpg'), until: held.promise });
-    answer(log, '/dailytrackerinsert.php', { body: saved });
+    answer('/fileuploader.php', { body: stored('a.jpg'), until: held.promise });
+    answer('/dailytrackerinsert.php', { body: saved });
     const { onClose, user } = await openStart();
     await fillReadingDay(user);
     const save = screen.getByRole('button', { name: 'Save' });
@@ -173,11 +164,11 @@ describe('day start', () => {
 
   it('stores a day whose Save ran on after Cancel, shows nothing, and tells the dashboard once it is stored', async () => {
     let release!: () => void;
-    answer(log, '/vehicletypes.php', { body: vehicleTypes });
-    answer(log, '/fileuploader.php', { body: stored('late.jpg'), until: new Promise<void>((r) => (release = r)) });
-    answer(log, '/dailytrackerinsert.php', { body: saved });
+    answer('/vehicletypes.php', { body: vehicleTypes });
+    answer('/fileuploader.php', { body: stored('late.jpg'), until: new Promise<void>((r) => (release = r)) });
+    answer('/dailytrackerinsert.php', { body: saved });
     const onStored = vi.fn();
-    const view = renderWithSnacks(<DayStartDialog onClose={vi.fn()} onStored={onStored} />);
+    const view = renderScreen(<DayStartDialog onClose={vi.fn()} onStored={onStored} />);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     const user = userEvent.setup();
     await fillReadingDay(user);
@@ -188,17 +179,17 @@ describe('day start', () => {
     release();
     await waitFor(() => expect(onStored).toHaveBeenCalledTimes(1));
     expect(scripts()).toEqual(['/vehicletypes.php', '/fileuploader.php', '/dailytrackerinsert.php']);
-    expect(log[2]!.body).toContain('"startimage":"late.jpg"');
+    expect(requests()[2]!.body).toContain('"startimage":"late.jpg"');
     expect(toastTexts()).toEqual([]);
   });
 
   it('leaves the dashboard to its own read when the dialog is still open as its day is stored', async () => {
-    answer(log, '/fileuploader.php', { body: stored('a.jpg') });
-    answer(log, '/dailytrackerinsert.php', { body: saved });
-    answer(log, '/vehicletypes.php', { body: vehicleTypes });
+    answer('/fileuploader.php', { body: stored('a.jpg') });
+    answer('/dailytrackerinsert.php', { body: saved });
+    answer('/vehicletypes.php', { body: vehicleTypes });
     const onClose = vi.fn();
     const onStored = vi.fn();
-    renderWithSnacks(<DayStartDialog onClose={onClose} onStored={onStored} />);
+    renderScreen(<DayStartDialog onClose={onClose} onStored={onStored} />);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     const user = userEvent.setup();
     await fillReadingDay(user);
@@ -211,8 +202,8 @@ describe('day start', () => {
     ['the upload', '/fileuploader.php'],
     ['the save', '/dailytrackerinsert.php'],
   ])('shows the network snack bar when %s gets no reply and stays open', async (_name, script) => {
-    answer(log, '/fileuploader.php', script === '/fileuploader.php' ? { error: true } : { body: stored('a.jpg') });
-    answer(log, '/dailytrackerinsert.php', { error: true });
+    answer('/fileuploader.php', script === '/fileuploader.php' ? { drop: true } : { body: stored('a.jpg') });
+    answer('/dailytrackerinsert.php', { drop: true });
     const { onClose, user } = await openStart();
     await fillReadingDay(user);
     await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -222,9 +213,9 @@ describe('day start', () => {
   });
 
   it('keeps the "Please Wait" panel while the vehicle types are refused; Cancel still closes', async () => {
-    answer(log, '/vehicletypes.php', { status: 500, body: { hasError: true, data: [{ ID: 1, Name: 'Two Wheeler' }] } });
+    answer('/vehicletypes.php', { status: 500, body: { hasError: true, data: [{ ID: 1, Name: 'Two Wheeler' }] } });
     const onClose = vi.fn();
-    renderWithSnacks(<DayStartDialog onClose={onClose} />);
+    renderScreen(<DayStartDialog onClose={onClose} />);
     await waitFor(() => expect(scripts()).toEqual(['/vehicletypes.php']));
     expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cancel' }));
@@ -244,10 +235,10 @@ describe('day start', () => {
 
 const openDay = (data: object) => ({ hasError: false, errorMessage: null, data });
 
-async function openStop(info: Parameters<typeof answer>[2], id: string | null = '501') {
-  answer(log, '/dailytrackerinfo.php', info);
+async function openStop(info: Answer, id: string | null = '501') {
+  answer('/dailytrackerinfo.php', info);
   const onClose = vi.fn();
-  renderWithSnacks(<DayStopDialog trackerRecordId={id} onClose={onClose} />);
+  renderScreen(<DayStopDialog trackerRecordId={id} onClose={onClose} />);
   await waitFor(() => expect(scripts()).toContain('/dailytrackerinfo.php'));
   return { onClose, user: userEvent.setup() };
 }
@@ -255,7 +246,7 @@ async function openStop(info: Parameters<typeof answer>[2], id: string | null = 
 describe('day stop', () => {
   it('shows the open day and refuses an end reading below the start', async () => {
     const { onClose, user } = await openStop({ body: openDay({ ID: '501', VehicleType: '1', VehicleTypeText: 'Two Wheeler', StartKm: 1200, StartComment: null }) });
-    expect(log[0]!.body).toBe('{"id":"501"}');
+    expect(requests()[0]!.body).toBe('{"id":"501"}');
     expect(await screen.findByTestId('vehicle-type')).toHaveTextContent('Two Wheeler');
     expect(screen.getByTestId('start-km')).toHaveTextContent('1200');
     await user.type(screen.getByLabelText('Km. on End'), '1199.5');
@@ -267,21 +258,14 @@ describe('day stop', () => {
   });
 
   it('shows a start reading too long for a number with every digit, as the server sent it', async () => {
-    mswServer.use(
-      http.post(apiUrl('/dailytrackerinfo.php'), () => {
-        log.push({ script: '/dailytrackerinfo.php', body: '', multipart: null });
-        return new HttpResponse('{"data":{"ID":"501","VehicleType":"1","VehicleTypeText":"Two Wheeler","StartKm":9007199254740993}}', {
-          headers: { 'Content-Type': 'application/json' },
-        });
-      }),
-    );
-    renderWithSnacks(<DayStopDialog trackerRecordId="501" onClose={vi.fn()} />);
+    answer('/dailytrackerinfo.php', { text: '{"data":{"ID":"501","VehicleType":"1","VehicleTypeText":"Two Wheeler","StartKm":9007199254740993}}', contentType: 'application/json' });
+    renderScreen(<DayStopDialog trackerRecordId="501" onClose={vi.fn()} />);
     expect(await screen.findByTestId('start-km')).toHaveTextContent(/^9007199254740993$/);
   });
 
   it('accepts an end reading equal to the start and saves it after the photo', async () => {
-    answer(log, '/fileuploader.php', { body: stored('end.jpg') });
-    answer(log, '/dailytrackerupdate.php', { body: saved });
+    answer('/fileuploader.php', { body: stored('end.jpg') });
+    answer('/dailytrackerupdate.php', { body: saved });
     const { onClose, user } = await openStop({ body: openDay({ VehicleType: '2', VehicleTypeText: 'Four Wheeler', StartKm: '1200' }) });
     await user.type(await screen.findByLabelText('Km. on End'), '1200');
     phone.picker.next.push(photoFile('end.jpg'));
@@ -289,11 +273,11 @@ describe('day stop', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(scripts()).toEqual(['/dailytrackerinfo.php', '/fileuploader.php', '/dailytrackerupdate.php']);
-    expect(log[2]!.body).toBe('{"id":"501","endkm":1200.0,"endimage":"end.jpg","endcomment":null,"currentdatetime":"2024-03-05 9:7:3"}');
+    expect(requests()[2]!.body).toBe('{"id":"501","endkm":1200.0,"endimage":"end.jpg","endcomment":null,"currentdatetime":"2024-03-05 9:7:3"}');
   });
 
   it('closes a comment day with a comment and no photo', async () => {
-    answer(log, '/dailytrackerupdate.php', { body: saved });
+    answer('/dailytrackerupdate.php', { body: saved });
     const { onClose, user } = await openStop({ body: openDay({ VehicleType: '3', VehicleTypeText: 'Public Transport', StartComment: 'Bus' }) });
     expect(await screen.findByText('Comments on Start')).toBeInTheDocument();
     expect(screen.getByText('Bus')).toBeInTheDocument();
@@ -301,12 +285,12 @@ describe('day stop', () => {
     await user.type(screen.getByLabelText('Comments on End'), 'Back by train');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(log[1]!.body).toBe('{"id":"501","endkm":null,"endimage":null,"endcomment":"Back by train","currentdatetime":"2024-03-05 9:7:3"}');
+    expect(requests()[1]!.body).toBe('{"id":"501","endkm":null,"endimage":null,"endcomment":"Back by train","currentdatetime":"2024-03-05 9:7:3"}');
   });
 
   it('stays loading when the open day is refused, and Save then asks for a photo', async () => {
     const { user } = await openStop({ status: 404, body: { hasError: true } }, null);
-    expect(log[0]!.body).toBe('{"id":null}');
+    expect(requests()[0]!.body).toBe('{"id":null}');
     expect(screen.getByRole('progressbar', { name: 'Please Wait' })).toBeInTheDocument();
     expect(within(screen.getByRole('dialog')).getByText('Vehicle Type:')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Save' }));

@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
-import { clockSlot, createFakeClock } from '../../platform/clock';
-import { answer, json, renderOnStack } from '../../test/stackHarness';
+import { answer, bodies, json, renderScreen, signedInPhone, type Reply } from '../../test/kit';
 import MessageBox from './MessageBox';
 import { resolvePath } from '../../navigation/routes';
 
@@ -16,18 +14,17 @@ const messages = [
 
 const reply = (data: unknown) => json({ hasError: false, errorMessage: null, data });
 
-beforeEach(() => clockSlot.set(createFakeClock(new Date(2026, 11, 21, 23, 30))));
-afterEach(() => clockSlot.reset());
+const phone = signedInPhone({ time: new Date(2026, 11, 21, 23, 30) });
 
 const card = (subject: string) => screen.getByText(subject).closest('[data-read]') as HTMLElement;
 
 describe('MessageBox', () => {
   it('asks for the board of the signed-in executive on the local day', async () => {
-    const bodies = answer('/messages.php', () => reply(messages));
-    renderOnStack(<MessageBox />);
+    answer('/messages.php', reply(messages));
+    renderScreen(<MessageBox />, { stack: true });
     await screen.findByText('Price list');
     // 23:30 local is still the 21st, whatever the UTC date
-    expect(bodies).toEqual(['{"employeeid":101,"currentdate":"2026-12-21"}']);
+    expect(bodies('/messages.php')).toEqual(['{"employeeid":101,"currentdate":"2026-12-21"}']);
   });
 
   it.each([
@@ -37,8 +34,8 @@ describe('MessageBox', () => {
     ['absent', 'Dealer meet <b>agenda</b>', 'Unread', 'rgb(67, 154, 70)'],
     ['"yes"', 'Lower case yes', 'Unread', 'rgb(67, 154, 70)'],
   ])('"IsRead" %s shows the message as %s', async (_case, subject, look, colour) => {
-    answer('/messages.php', () => reply(messages));
-    renderOnStack(<MessageBox />);
+    answer('/messages.php', reply(messages));
+    renderScreen(<MessageBox />, { stack: true });
     await screen.findByText(subject);
     const c = card(subject);
     expect(within(c).getByTitle(look)).toBeInTheDocument();
@@ -47,15 +44,15 @@ describe('MessageBox', () => {
   });
 
   it('shows a subject as text, never as markup', async () => {
-    answer('/messages.php', () => reply(messages));
-    const { container } = renderOnStack(<MessageBox />);
+    answer('/messages.php', reply(messages));
+    const { container } = renderScreen(<MessageBox />, { stack: true });
     await screen.findByText('Dealer meet <b>agenda</b>');
     expect(container.querySelector('b')).toBeNull();
   });
 
   it('opens the details with the message id, the executive and the board day', async () => {
-    answer('/messages.php', () => reply(messages));
-    const { opened } = renderOnStack(<MessageBox />);
+    answer('/messages.php', reply(messages));
+    const { opened } = renderScreen(<MessageBox />, { stack: true });
     await userEvent.click(await screen.findByText('Audit'));
     expect(resolvePath(opened()!)).toEqual({ screen: 'MessageDetails', args: { messageId: 902, userId: 101, date: '2026-12-21' } });
   });
@@ -66,50 +63,50 @@ describe('MessageBox', () => {
     ['a fraction', '12.5'],
     ['empty', ''],
   ])('a message whose "ID" is %s does not open', async (_case, id) => {
-    answer('/messages.php', () => reply([{ ID: id, Subject: 'Broken', PublishDate: '01-12-2026' }]));
+    answer('/messages.php', reply([{ ID: id, Subject: 'Broken', PublishDate: '01-12-2026' }]));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { opened, toasts } = renderOnStack(<MessageBox />);
+    const { opened } = renderScreen(<MessageBox />, { stack: true });
     await userEvent.click(await screen.findByText('Broken'));
     expect(opened()).toBeNull();
-    expect(toasts.shown).toEqual([{ text: 'Could not open this record.', length: 'long' }]);
+    expect(phone.toasts.shown).toEqual([{ text: 'Could not open this record.', length: 'long' }]);
     expect(screen.getByText('Broken')).toBeVisible();
     warn.mockRestore();
   });
 
-  it.each([
-    ['no reply at all', () => 'drop' as const],
-    ['a reply that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200, headers: { 'Content-Type': 'application/json' } })],
-    ['a reply of the wrong shape', () => reply('not a list')],
-    ['a reply without "data"', () => json({ hasError: true, errorMessage: 'x' }, 500)],
+  it.each<[string, Reply]>([
+    ['no reply at all', { drop: true }],
+    ['a reply that is not JSON', { status: 200, text: '<html>oops</html>', contentType: 'application/json' }],
+    ['a reply of the wrong shape', reply('not a list')],
+    ['a reply without "data"', json({ hasError: true, errorMessage: 'x' }, 500)],
   ])('ends the placeholder with an empty board on %s', async (_case, r) => {
     answer('/messages.php', r);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderOnStack(<MessageBox />);
+    renderScreen(<MessageBox />, { stack: true });
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByRole('list', { name: 'Messages' })).toBeEmptyDOMElement();
     vi.restoreAllMocks();
   });
 
-  it.each([
-    ['no reply at all', () => 'drop' as const, true, 'Could not load. Please try again.'],
-    ['a reply that is not JSON', () => new HttpResponse('<h1>Server Error</h1>', { status: 500, headers: { 'Content-Type': 'text/html' } }), false, 'Could not load. Please try again.'],
-    ['a reply of the wrong shape', () => reply('not a list'), false, 'Could not load. Please try again.'],
+  it.each<[string, Reply, boolean, string]>([
+    ['no reply at all', { drop: true }, true, 'Could not load. Please try again.'],
+    ['a reply that is not JSON', { status: 500, text: '<h1>Server Error</h1>', contentType: 'text/html' }, false, 'Could not load. Please try again.'],
+    ['a reply of the wrong shape', reply('not a list'), false, 'Could not load. Please try again.'],
     // a refusal in the server's words
-    ['a refusal without "data"', () => json({ hasError: true, errorMessage: 'x' }, 401), false, 'x'],
-    ['a refusal with an empty list', () => json({ hasError: true, errorMessage: 'Session expired', data: [] }, 401), false, 'Session expired'],
+    ['a refusal without "data"', json({ hasError: true, errorMessage: 'x' }, 401), false, 'x'],
+    ['a refusal with an empty list', json({ hasError: true, errorMessage: 'Session expired', data: [] }, 401), false, 'Session expired'],
   ])('says that the board could not be loaded after %s', async (_case, r, network, said) => {
     answer('/messages.php', r);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderOnStack(<MessageBox />);
+    renderScreen(<MessageBox />, { stack: true });
     expect(await screen.findByRole('alert')).toHaveTextContent(said);
     if (network) expect(await screen.findByText('Please check network connection.')).toBeInTheDocument();
     vi.restoreAllMocks();
   });
 
   it('an empty board is just empty', async () => {
-    answer('/messages.php', () => reply([]));
-    renderOnStack(<MessageBox />);
+    answer('/messages.php', reply([]));
+    renderScreen(<MessageBox />, { stack: true });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('alert')).toBeNull();
   });

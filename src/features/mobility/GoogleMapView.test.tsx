@@ -1,8 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { NavigationStack } from '../../navigation/navigation';
-import { apiUrl, mswServer } from '../../test/msw';
-import { drain } from '../../test/replies';
+import { screen, waitFor } from '@testing-library/react';
+import { answer, bodies, drain, gate, json, renderScreen, requests, signedInPhone, type Reply } from '../../test/kit';
 import GoogleMapView from './GoogleMapView';
 import { mapCanvasSlot } from './mapAdapter';
 import { FALLBACK_CENTER } from './Map';
@@ -23,34 +20,25 @@ const points = (over: Record<string, string | null> = {}) => ({
 
 const marker = (Title: string | null, Latitude: string | null, Longitude: string | null) => ({ Title, Name: null, Location: null, Latitude, Longitude });
 
+signedInPhone();
 let canvas: ReturnType<typeof createFakeCanvas>;
-let routeBodies: string[];
-let directionsCalls: number;
 
-function serve(routeReply: () => Response, directions: () => Response = () => HttpResponse.json({ routes: [] })) {
-  mswServer.use(
-    http.post(apiUrl('/routehistory.php'), async ({ request }) => {
-      routeBodies.push(await request.text());
-      return routeReply();
-    }),
-    http.get(directionsUrl(), () => {
-      directionsCalls += 1;
-      return directions();
-    }),
-  );
+function serve(routeReply: Reply, directions: Reply = json({ routes: [] })) {
+  answer('/routehistory.php', routeReply);
+  answer(directionsUrl(), directions);
 }
 
-const day = (data: unknown) => () => HttpResponse.json({ hasError: false, errorMessage: null, data });
+const directionsCalls = () => requests(directionsUrl()).length;
+
+const day = (data: unknown) => json({ hasError: false, errorMessage: null, data });
 
 function open() {
-  return render(<NavigationStack initialPath="/map" render={() => <GoogleMapView executiveId={201} date="2024-03-05" />} />);
+  return renderScreen(<GoogleMapView executiveId={201} date="2024-03-05" />, { stack: true });
 }
 
 beforeEach(() => {
   canvas = createFakeCanvas();
   mapCanvasSlot.set(canvas.FakeCanvas);
-  routeBodies = [];
-  directionsCalls = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -63,15 +51,15 @@ describe('GoogleMapView', () => {
     serve(day({ initialpoints: points(), markers: [] }));
     open();
     await screen.findByRole('list', { name: 'map' });
-    expect(routeBodies).toEqual(['{"date":"2024-03-05","executiveid":201}']);
+    expect(bodies('/routehistory.php')).toEqual(['{"date":"2024-03-05","executiveid":201}']);
   });
 
-  it.each([
-    ['a reply without "data"', () => HttpResponse.json({ hasError: true, errorMessage: 'x' })],
+  it.each<[string, Reply]>([
+    ['a reply without "data"', json({ hasError: true, errorMessage: 'x' })],
     ['"data" without "initialpoints"', day({ waypoints: [], markers: [marker('A', '1', '2')] })],
-    ['an error status without data', () => HttpResponse.json({ hasError: true }, { status: 500 })],
-    ['no reply at all', () => HttpResponse.error()],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'application/json' } })],
+    ['an error status without data', json({ hasError: true }, 500)],
+    ['no reply at all', { drop: true }],
+    ['a body that is not JSON', { text: '<html>', contentType: 'application/json' }],
     ['a field of the wrong kind', day({ initialpoints: { CenterLatitude: 22.5 } })],
   ])('shows "No Data Found" for %s', async (_name, reply) => {
     serve(reply);
@@ -117,7 +105,7 @@ describe('the route map', () => {
   });
 
   it('draws the road red, 3 wide, through the decoded points', async () => {
-    serve(day({ initialpoints: points(), markers: [] }), () => HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' } }] }));
+    serve(day({ initialpoints: points(), markers: [] }), json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' } }] }));
     open();
     await screen.findByTestId('polyline');
     const [line] = canvas.last().polylines;
@@ -132,17 +120,17 @@ describe('the route map', () => {
     });
   });
 
-  it.each([
-    ['a body that is not JSON', () => new HttpResponse('oops', { status: 502 })],
-    ['no routes', () => HttpResponse.json({ status: 'ZERO_RESULTS', routes: [] })],
-    ['no overview polyline', () => HttpResponse.json({ routes: [{ legs: [] }] })],
-    ['an empty encoded text', () => HttpResponse.json({ routes: [{ overview_polyline: { points: '' } }] })],
-    ['a failed connection', () => HttpResponse.error()],
+  it.each<[string, Reply]>([
+    ['a body that is not JSON', { status: 502, text: 'oops' }],
+    ['no routes', json({ status: 'ZERO_RESULTS', routes: [] })],
+    ['no overview polyline', json({ routes: [{ legs: [] }] })],
+    ['an empty encoded text', json({ routes: [{ overview_polyline: { points: '' } }] })],
+    ['a failed connection', { drop: true }],
   ])('keeps the markers and draws no line for %s', async (_name, directions) => {
     serve(day({ initialpoints: points(), markers: [marker('A', '22.59', '88.39')] }), directions);
     open();
     await screen.findByRole('list', { name: 'map' });
-    await waitFor(() => expect(directionsCalls).toBe(1));
+    await waitFor(() => expect(directionsCalls()).toBe(1));
     // what the reply sets off has run before the checks
     await drain();
     expect(screen.getAllByTestId('marker')).toHaveLength(3);
@@ -154,27 +142,19 @@ describe('the route map', () => {
     open();
     await screen.findByRole('list', { name: 'map' });
     await drain();
-    expect(directionsCalls).toBe(0);
+    expect(directionsCalls()).toBe(0);
     expect(canvas.last().markers.map((m) => m.title)).toEqual([null, 'A']);
   });
 
   it('drops a road that arrives after the screen closed', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    serve(day({ initialpoints: points(), markers: [] }), () => HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] }));
-    mswServer.use(
-      http.get(directionsUrl(), async () => {
-        directionsCalls += 1;
-        await gate;
-        return HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] });
-      }),
-    );
+    const road = gate();
+    serve(day({ initialpoints: points(), markers: [] }), { ...json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] }), until: road.promise });
     const view = open();
     await screen.findByRole('list', { name: 'map' });
-    await waitFor(() => expect(directionsCalls).toBe(1));
+    await waitFor(() => expect(directionsCalls()).toBe(1));
     const errors = vi.spyOn(console, 'error');
     view.unmount();
-    release();
+    road.open();
     await drain();
     expect(canvas.renders.every((r) => r.polylines.length === 0)).toBe(true);
     expect(errors).not.toHaveBeenCalled();

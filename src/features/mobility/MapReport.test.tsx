@@ -1,19 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { NavigationStack } from '../../navigation/navigation';
-import { apiUrl, mswServer } from '../../test/msw';
-import { signedInForEachTest } from '../../test/signedIn';
+import { answer, json, renderScreen, SCREEN_PATH, signedInPhone } from '../../test/kit';
 import MapReport from './MapReport';
 
-const toasts = signedInForEachTest();
+const phone = signedInPhone();
 
 it('the map report form tells of an incomplete form with the long toast and opens nothing', async () => {
-  window.history.replaceState(null, '', '/');
-  mswServer.use(http.post(apiUrl('/employeetypes.php'), () => HttpResponse.json({ data: [{ ID: 1, Name: 'Area Manager' }] })));
-  render(<NavigationStack initialPath="/form" render={() => <MapReport />} />);
+  answer('/employeetypes.php', json({ data: [{ ID: 1, Name: 'Area Manager' }] }));
+  renderScreen(<MapReport />, { stack: true });
   await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
-  await waitFor(() => expect(toasts().shown).toEqual([{ text: 'Please fill the form !', length: 'long' }]));
+  await waitFor(() => expect(phone.toasts.shown).toEqual([{ text: 'Please fill the form !', length: 'long' }]));
   expect(screen.getAllByText('This field is required')).toHaveLength(2);
-  expect(window.location.pathname).toBe('/form');
+  expect(window.location.pathname).toBe(SCREEN_PATH);
 });

@@ -1,16 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NavigationStack } from '../../navigation/navigation';
+import { renderScreen, signedInPhone } from '../../test/kit';
 import MobilityReport from './MobilityReport';
 
-beforeEach(() => window.history.replaceState(null, '', '/'));
+signedInPhone();
 
 describe('the Mobility Reports hub', () => {
   it.each([
     ['Map', '/map-report'],
     ['Daily Report Summary', '/daily-report-summary'],
   ])('offers "%s", which opens %s', async (title, path) => {
-    render(<NavigationStack initialPath="/hub" render={(entry) => (entry.path === '/hub' ? <MobilityReport /> : <p>{entry.path}</p>)} />);
+    renderScreen(<MobilityReport />, { stack: true });
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((t) => t.textContent)).toEqual(['Map', 'Daily Report Summary']);
     await userEvent.click(screen.getByRole('button', { name: title }));

@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-import { mswServer } from '../../test/msw';
+import { answer, json, requests } from '../../test/kit';
 import { mapsKey } from '../../config';
 import { directionsAddress, GoogleMapsServices, overviewPolyline } from './directions';
 import { latLng } from './geo';
@@ -37,25 +36,19 @@ describe('reading the directions reply', () => {
 
 describe('getRouteCoordinates', () => {
   it('sends one GET to the address and gives the polyline', async () => {
-    const seen: string[] = [];
-    mswServer.use(
-      http.get(directionsUrl(), ({ request }) => {
-        seen.push(request.url);
-        return HttpResponse.json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] });
-      }),
-    );
+    answer(directionsUrl(), json({ routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] }));
     const points = await new GoogleMapsServices().getRouteCoordinates(latLng(1, 2), latLng(3, 4));
     expect(points).toBe('_p~iF~ps|U');
-    expect(seen).toEqual([directionsAddress(latLng(1, 2), latLng(3, 4))]);
+    expect(requests().map((r) => [r.method, r.url])).toEqual([['GET', directionsAddress(latLng(1, 2), latLng(3, 4))]]);
   });
 
   it('reads the body of an error status all the same', async () => {
-    mswServer.use(http.get(directionsUrl(), () => HttpResponse.json({ routes: [{ overview_polyline: { points: 'zz' } }] }, { status: 500 })));
+    answer(directionsUrl(), json({ routes: [{ overview_polyline: { points: 'zz' } }] }, 500));
     expect(await new GoogleMapsServices().getRouteCoordinates(latLng(1, 2), latLng(3, 4))).toBe('zz');
   });
 
   it('gives nothing when the connection fails, and never writes the address or key to the console', async () => {
-    mswServer.use(http.get(directionsUrl(), () => HttpResponse.error()));
+    answer(directionsUrl(), { drop: true });
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) => vi.spyOn(console, m));
     try {
       expect(await new GoogleMapsServices().getRouteCoordinates(latLng(1, 2), latLng(3, 4))).toBeNull();

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, mswServer } from '../../test/msw';
-import { answer, gate, json, renderOnStack, settle } from '../../test/stackHarness';
+import { answer, gate, json, renderScreen, requests, settle, signedInPhone, type Reply } from '../../test/kit';
 import NewOrder from './NewOrder';
+
+const phone = signedInPhone();
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
 const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
@@ -26,29 +26,29 @@ const OKRA = [{ ID: '12', Name: 'Okra Sona', ImagePath: null }];
  * The page's server: one customer and one category; the products of each subcategory come
  * from `products`, which may hold a reply (a promise the test releases) or drop it.
  */
-function serve(products: Record<string, () => Promise<Response> | Response | 'drop'>) {
-  answer('/customers.php', () => rows([{ ID: '501', Name: 'Green Valley Agro' }]));
-  mswServer.use(http.get(apiUrl('/categories.php'), () => HttpResponse.json({ data: [{ ID: '1', Name: 'Vegetables' }] })));
-  answer('/subcategories.php', () =>
+function serve(products: Record<string, Reply>) {
+  answer('/customers.php', rows([{ ID: '501', Name: 'Green Valley Agro' }]));
+  answer('/categories.php', { body: { data: [{ ID: '1', Name: 'Vegetables' }] } });
+  answer(
+    '/subcategories.php',
     rows([
       { ID: '101', Name: 'Tomato' },
       { ID: '102', Name: 'Okra' },
     ]),
   );
-  const asked = answer('/products.php', (body) => {
+  answer('/products.php', ({ body }) => {
     const { subcategoryid } = JSON.parse(body) as { subcategoryid: string };
     const reply = products[subcategoryid];
     if (!reply) throw new Error(`no products for subcategory ${subcategoryid}`);
-    return reply();
+    return reply;
   });
-  answer('/packingsizes.php', () => rows([{ ID: '121', PackingSize: '50 GM', MRP: '2100.00' }]));
-  return asked;
+  answer('/packingsizes.php', rows([{ ID: '121', PackingSize: '50 GM', MRP: '2100.00' }]));
 }
 
 /** A products reply the test lets go. */
 function held(data: unknown) {
   const release = gate();
-  return { release: release.open, reply: async () => (await release.promise, rows(data)) };
+  return { release: release.open, reply: { ...rows(data), until: release.promise } };
 }
 
 async function chooseOption(hint: string, name: string) {
@@ -73,9 +73,8 @@ async function offeredProducts(): Promise<string[]> {
 }
 
 async function openPage() {
-  const page = renderOnStack(<NewOrder />);
+  renderScreen(<NewOrder />, { stack: true });
   await screen.findByRole('combobox', { name: 'Select Category' });
-  return page;
 }
 
 describe('the Add Product dialog offers the products of the current choice', () => {
@@ -96,17 +95,17 @@ describe('the Add Product dialog offers the products of the current choice', () 
     ['never comes', 'drop', []],
   ] as const)("opened after Tomato then Okra while Okra's reply %s, it never offers Tomato's products", async (_, okraReply, offered) => {
     const okra = held(OKRA);
-    const asked = serve({
-      '0': () => rows([...TOMATO, ...OKRA]),
-      '101': () => rows(TOMATO),
-      '102': okraReply === 'release' ? okra.reply : () => 'drop' as const,
+    serve({
+      '0': rows([...TOMATO, ...OKRA]),
+      '101': rows(TOMATO),
+      '102': okraReply === 'release' ? okra.reply : { drop: true },
     });
-    const page = await openPage();
+    await openPage();
     await chooseOption('Select Category', 'Vegetables');
     await chooseOption('Select Subcategory', 'Tomato');
-    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(requests('/products.php')).toHaveLength(2));
     await chooseOption('Select Subcategory', 'Okra');
-    await waitFor(() => expect(asked).toHaveLength(3));
+    await waitFor(() => expect(requests('/products.php')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(await offeredProducts()).toEqual([]);
 
@@ -114,7 +113,7 @@ describe('the Add Product dialog offers the products of the current choice', () 
     await userEvent.type(within(addDialog()).getByRole('textbox', { name: 'Quantity (Kg)' }), '5');
     await userEvent.click(within(addDialog()).getByRole('button', { name: 'Save' }));
     expect(await within(addDialog()).findByText('Please select any Product')).toBeInTheDocument();
-    expect(page.toasts.shown.map((t) => t.text)).toContain('Please fill the form !');
+    expect(phone.toasts.shown.map((t) => t.text)).toContain('Please fill the form !');
 
     await settle(okra.release);
     expect(await offeredProducts()).toEqual(offered);
@@ -122,7 +121,7 @@ describe('the Add Product dialog offers the products of the current choice', () 
 
   it("adds a line of the product that came in after the dialog opened", async () => {
     const okra = held(OKRA);
-    serve({ '0': () => rows([...TOMATO, ...OKRA]), '101': () => rows(TOMATO), '102': okra.reply });
+    serve({ '0': rows([...TOMATO, ...OKRA]), '101': rows(TOMATO), '102': okra.reply });
     await openPage();
     await chooseOption('Select Category', 'Vegetables');
     await chooseOption('Select Subcategory', 'Tomato');

@@ -1,7 +1,7 @@
 import { lastStatusValues, OrderDetailsResponse, Order, OrdersResponse, PackingSizesResponse, TempOrdersResponse } from './models';
 import { creditLimitRequest, orderHistoryRequest, orderRequest, tempOrdersRequest } from './requests';
 import { writeJson } from '../../api/json';
-import { LoginUserDetails } from '../../api/models';
+import { userWith } from '../../test/kit';
 
 describe('order reply models', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('order reply models', () => {
 });
 
 describe('order requests', () => {
-  const user = LoginUserDetails.fromJson({ AccessType: 1, EmployeeTypeID: 3, EmployeeID: 101, UserID: 11, OrderApprovalRequire: false });
+  const user = userWith();
 
   it('builds each body with its keys in the server order', () => {
     const day = new Date(2026, 11, 21, 23, 59);

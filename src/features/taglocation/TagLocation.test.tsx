@@ -1,10 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, mswServer } from '../../test/msw';
 import { createFakePosition, positionSlot } from '../../platform/position';
-import { answer, renderWithSnacks, setUpPhone, tearDownPhone, type Answer, type Logged } from '../../test/phoneKit';
-import { gate } from '../../test/stackHarness';
+import { answer, bodies, gate, renderScreen, requests, signedInPhone, type Answer, type Reply } from '../../test/kit';
 import TagLocation, { validateCoordinate } from './TagLocation';
 
 // jsdom lays nothing out; give the picker's scroll area a phone-sized viewport
@@ -15,37 +12,32 @@ afterAll(() => {
 });
 
 const list = (data: { ID: string; Name: string }[]) => ({ body: { hasError: false, errorMessage: null, data } });
-let phone: ReturnType<typeof setUpPhone>;
-let log: Logged[];
+const phone = signedInPhone();
 let position: ReturnType<typeof createFakePosition>;
 beforeEach(() => {
-  phone = setUpPhone();
-  log = phone.log;
   position = createFakePosition({ latitude: 22.5726, longitude: 88 });
   positionSlot.set(position);
 });
 afterEach(() => {
-  tearDownPhone();
   positionSlot.reset();
 });
 
-function serve(over: Partial<Record<string, Answer | ((n: number) => Answer)>> = {}) {
+function serve(over: Partial<Record<string, Answer>> = {}) {
   const replies = {
     '/states.php': list([{ ID: '19', Name: 'West Bengal' }, { ID: '10', Name: 'Bihar' }]),
     '/customers.php': list([{ ID: 'C-1', Name: 'Green Fields Agro' }, { ID: 'C-2', Name: 'Sunrise Seeds' }]),
-    '/statewisedistricts.php': (n: number) => (n === 1 ? list([{ ID: '301', Name: 'Kolkata' }]) : list([{ ID: '401', Name: 'Patna' }])),
-    '/retailersbycustomer.php': (n: number) => (n === 1 ? list([{ ID: 'R-1', Name: 'Kisan Store' }]) : list([{ ID: 'R-3', Name: 'Bhoomi Agencies' }])),
+    '/statewisedistricts.php': (_request: unknown, n: number) => (n === 1 ? list([{ ID: '301', Name: 'Kolkata' }]) : list([{ ID: '401', Name: 'Patna' }])),
+    '/retailersbycustomer.php': (_request: unknown, n: number) => (n === 1 ? list([{ ID: 'R-1', Name: 'Kisan Store' }]) : list([{ ID: 'R-3', Name: 'Bhoomi Agencies' }])),
     '/taglocation.php': { body: { hasError: false, errorMessage: null, data: ['Location tagged successfully'] } },
     ...over,
   };
-  for (const [script, reply] of Object.entries(replies)) answer(log, script, reply);
+  for (const [script, reply] of Object.entries(replies)) answer(script, reply);
 }
 
-const bodies = (script: string) => log.filter((l) => l.script === script).map((l) => l.body);
 const toasts = () => phone.toasts.shown.map((t) => `${t.length}:${t.text}`);
 
 async function open() {
-  renderWithSnacks(<TagLocation />);
+  renderScreen(<TagLocation />);
   await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   return userEvent.setup();
 }
@@ -69,7 +61,7 @@ describe('tag location', () => {
   it('opens on HQ/Home with its fields, after reading states and then the customers', async () => {
     serve();
     await open();
-    expect(log.map((l) => l.script)).toEqual(['/states.php', '/customers.php']);
+    expect(requests().map((l) => l.script)).toEqual(['/states.php', '/customers.php']);
     expect(bodies('/customers.php')).toEqual(['{"accesstypeid":1,"employeetypeid":3,"employeeid":101}']);
     for (const label of ['Address', 'Landmark', 'Pin Code', 'Latitude', 'Longitude']) expect(screen.getByLabelText(label)).toBeInTheDocument();
     expect(screen.getByText('HQ/Home')).toBeInTheDocument();
@@ -184,23 +176,15 @@ describe('tag location', () => {
   }
 
   const html = '<h1>Internal Server Error</h1>';
-  it.each([
+  it.each<[string, Reply, string[], boolean]>([
     ['a 500 reply with a message', { status: 500, body: { hasError: true, data: ['Location already tagged'] } }, ['long:Location already tagged'], false],
-    ['no reply', { error: true }, [], true],
-    ['a 401 with an HTML page', { status: 401, text: html }, ['long:Could not save, please try again.'], false],
-    ['a 500 with an HTML page', { status: 500, text: html }, ['long:Could not save, please try again.'], false],
-    ['a 200 whose body is not JSON', { status: 200, text: '{"data":["Loc' }, [], false],
+    ['no reply', { drop: true }, [], true],
+    ['a 401 with an HTML page', { status: 401, text: html, contentType: 'text/html' }, ['long:Could not save, please try again.'], false],
+    ['a 500 with an HTML page', { status: 500, text: html, contentType: 'text/html' }, ['long:Could not save, please try again.'], false],
+    ['a 200 whose body is not JSON', { status: 200, text: '{"data":["Loc', contentType: 'application/json' }, [], false],
     ['a 200 of another shape', { status: 200, body: { data: 'tagged' } }, [], false],
   ])('answers %s', async (_name, reply, shown, network) => {
-    serve({ '/taglocation.php': 'text' in reply ? { status: 299 } : reply });
-    if ('text' in reply) {
-      mswServer.use(
-        http.post(apiUrl('/taglocation.php'), async ({ request }) => {
-          log.push({ script: '/taglocation.php', body: await request.text(), multipart: null });
-          return new HttpResponse(reply.text, { status: reply.status, headers: { 'Content-Type': reply.status === 200 ? 'application/json' : 'text/html' } });
-        }),
-      );
-    }
+    serve({ '/taglocation.php': reply });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = await open();
     await fillDistributorTag(user);
@@ -247,9 +231,9 @@ describe('tag location', () => {
   });
 
   it('opens with empty lists when the option lists get no reply', async () => {
-    serve({ '/states.php': { error: true }, '/customers.php': { error: true } });
+    serve({ '/states.php': { drop: true }, '/customers.php': { drop: true } });
     await open();
-    expect(log.map((l) => l.script)).toEqual(['/states.php', '/customers.php']);
+    expect(requests().map((l) => l.script)).toEqual(['/states.php', '/customers.php']);
     expect(screen.getByLabelText('Address')).toBeInTheDocument();
   });
 });

@@ -1,13 +1,9 @@
 import { waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { apiUrl, mswServer } from '../../test/msw';
-import { drain, watchReplies } from '../../test/replies';
+import { answer, bodies, drain, gate, json, signedInPhone, testUser, watchReplies } from '../../test/kit';
 import { backgroundLocatorSlot, createFakeLocator, type FakeLocator } from '../../platform/backgroundLocator';
-import { clockSlot, createFakeClock } from '../../platform/clock';
 import { portRegistrySlot, createFakePortRegistry, portRegistry } from '../../platform/ports';
-import { LoginUserDetails } from '../../api/models';
-import { forgetHeldUser, holdUser } from '../../api/session';
-import { createFakePreferences, preferencesSlot } from '../../platform/preferences';
+import { forgetHeldUser } from '../../api/session';
+import { preferencesSlot } from '../../platform/preferences';
 import { LOCATION_PORT_NAME } from './locationPortName';
 import {
   initPlatformState,
@@ -19,36 +15,26 @@ import {
   trackTime,
 } from './locationService';
 
-const user = (EmployeeID: number) => JSON.stringify({ UserID: 1, Name: 'X', EmployeeID, Menus: [] });
+// the signed-in user's record, or the next user's (another employee)
+const user = (EmployeeID: number) => JSON.stringify({ ...testUser, EmployeeID });
 /** Lets what a fix sets off run, however slow the machine; a post that should come is waited for. */
 const settle = () => drain();
+const posts = () => bodies('/tracklocation.php');
 
+const phone = signedInPhone();
 let locator: FakeLocator;
-let prefs: ReturnType<typeof createFakePreferences>;
-let posts: string[];
 
 beforeEach(() => {
   resetTrackingForTests();
   locator = createFakeLocator();
   backgroundLocatorSlot.set(locator);
   portRegistrySlot.set(createFakePortRegistry());
-  prefs = createFakePreferences({ user: user(101) });
-  preferencesSlot.set(prefs);
-  clockSlot.set(createFakeClock(new Date(2024, 2, 5, 9, 7, 3)));
-  posts = [];
-  mswServer.use(
-    http.post(apiUrl('/tracklocation.php'), async ({ request }) => {
-      posts.push(await request.text());
-      return HttpResponse.json({ hasError: false });
-    }),
-  );
+  answer('/tracklocation.php', json({ hasError: false }));
 });
 
 afterEach(() => {
   backgroundLocatorSlot.reset();
   portRegistrySlot.reset();
-  preferencesSlot.reset();
-  clockSlot.reset();
 });
 
 async function startAll() {
@@ -64,7 +50,7 @@ describe('location tracking', () => {
     await locator.emit({ latitude: 22.5726, longitude: 88 });
     await locator.emit({ latitude: 0.0000001, longitude: -73.98 });
     await waitFor(() =>
-      expect(posts).toEqual([
+      expect(posts()).toEqual([
         '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"22.5726","longitude":"88.0"}',
         '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"1e-7","longitude":"-73.98"}',
       ]),
@@ -103,7 +89,7 @@ describe('location tracking', () => {
     portRegistry().removePortNameMapping(LOCATION_PORT_NAME);
     await locator.emit({ latitude: 1, longitude: 2 });
     await settle();
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('posts nothing after Logout, and the next user\'s fixes carry the next user\'s id', async () => {
@@ -114,13 +100,13 @@ describe('location tracking', () => {
     locator.running = true;
     await locator.emit({ latitude: 1, longitude: 2 });
     await settle();
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
 
     // the next sign-in holds its user
-    holdUser(LoginUserDetails.fromJson(JSON.parse(user(102))));
+    phone.holdUser({ EmployeeID: 102 });
     await startAll();
     await locator.emit({ latitude: 3, longitude: 4 });
-    await waitFor(() => expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"3.0","longitude":"4.0"}']));
+    await waitFor(() => expect(posts()).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"3.0","longitude":"4.0"}']));
   });
 
   it('never posts under the previous user when the new record is not read yet', async () => {
@@ -128,34 +114,33 @@ describe('location tracking', () => {
     await stopPositionStream();
     // the next start's read of the user record lands only later
     forgetHeldUser();
-    let release: (v: string | null) => void = () => undefined;
-    const slow = new Promise<string | null>((r) => {
-      release = r;
-    });
-    preferencesSlot.set({ get: () => slow, set: () => Promise.resolve(true) });
+    const slow = gate<string | null>();
+    preferencesSlot.set({ get: () => slow.promise, set: () => Promise.resolve(true) });
     await startPositionStream();
     await locator.emit({ latitude: 5, longitude: 6 });
     await settle();
-    expect(posts).toEqual([]);
-    release(user(102));
+    expect(posts()).toEqual([]);
+    slow.open(user(102));
     await settle();
     await locator.emit({ latitude: 7, longitude: 8 });
-    await waitFor(() => expect(posts).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"7.0","longitude":"8.0"}']));
+    await waitFor(() => expect(posts()).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"7.0","longitude":"8.0"}']));
   });
 
   it('a read started before Logout does not bring the old user back', async () => {
-    let release: (v: string | null) => void = () => undefined;
-    preferencesSlot.set({ get: () => new Promise((r) => (release = r)), set: () => Promise.resolve(true) });
+    // the start-up read of the stored record, which lands only later
+    forgetHeldUser();
+    const stored = gate<string | null>();
+    preferencesSlot.set({ get: () => stored.promise, set: () => Promise.resolve(true) });
     await startAll();
     await stopPositionStream();
-    release(user(101));
+    stored.open(user(101));
     await settle();
     // Logout lets go of the held user only once the secure store is cleared
-    holdUser(null);
+    phone.holdUser(null);
     await startPositionStream(); // finds no user now
     await locator.emit({ latitude: 1, longitude: 1 });
     await settle();
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('listens once however often the stream is started', async () => {
@@ -163,20 +148,25 @@ describe('location tracking', () => {
     await startPositionStream();
     await startPositionStream();
     await locator.emit({ latitude: 1, longitude: 1 });
-    await waitFor(() => expect(posts).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await settle();
-    expect(posts).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
   });
 
   it('keeps posting the next fix after a post got no reply', async () => {
-    mswServer.use(http.post(apiUrl('/tracklocation.php'), () => HttpResponse.error(), { once: true }));
+    answer('/tracklocation.php', (_request, n) => (n === 1 ? { drop: true } : json({ hasError: false })));
     const replies = watchReplies();
     await startAll();
     await locator.emit({ latitude: 1, longitude: 1 });
     // the first post has had its failure before the next fix comes
     await waitFor(() => expect(replies.count()).toBe(1));
     await locator.emit({ latitude: 2, longitude: 2 });
-    await waitFor(() => expect(posts).toEqual(['{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"2.0","longitude":"2.0"}']));
+    await waitFor(() =>
+      expect(posts()).toEqual([
+        '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"1.0","longitude":"1.0"}',
+        '{"employeeid":101,"datetime":"2024-03-05 9:7:3","latitude":"2.0","longitude":"2.0"}',
+      ]),
+    );
   });
 
   it('only writes a console line when the notification is tapped', async () => {
@@ -186,6 +176,6 @@ describe('location tracking', () => {
     await settle();
     expect(log).toHaveBeenCalledWith('Location notification tapped');
     log.mockRestore();
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 });
