@@ -116,15 +116,14 @@ export interface Logged {
 
 /**
  * How a script answers: a JSON body (`{}` when none is given), a text as it is (a page, a broken
- * JSON text, null for no body at all) under its content type, a dropped connection, or never. A
- * reply held `until` a promise settles goes out only then (a gate the test opens once it has
- * seen the wait).
+ * JSON text, null for no body at all) under its content type, or a dropped connection. A reply
+ * held `until` a promise settles goes out only then (a gate the test opens once it has seen the
+ * wait; one that never settles holds it for good).
  */
 export type Reply =
   | { readonly status?: number; readonly body?: JsonBodyType; readonly until?: Promise<unknown> }
   | { readonly status?: number; readonly text: string | null; readonly contentType?: string; readonly until?: Promise<unknown> }
-  | { readonly drop: true; readonly until?: Promise<unknown> }
-  | { readonly never: true };
+  | { readonly drop: true; readonly until?: Promise<unknown> };
 
 /** A reply, or the reply to each request from the request and its count (1 for the first). */
 export type Answer = Reply | ((request: Logged, n: number) => Reply);
@@ -150,7 +149,6 @@ export function answer(script: string, reply: Answer): void {
       else entry.body = text;
       n += 1;
       const r = typeof reply === 'function' ? reply(entry, n) : reply;
-      if ('never' in r) return new Promise<Response>(() => undefined);
       if (r.until) await r.until;
       if ('drop' in r) return HttpResponse.error();
       if ('text' in r) return new HttpResponse(r.text, { status: r.status ?? 200, headers: r.contentType ? { 'Content-Type': r.contentType } : {} });
