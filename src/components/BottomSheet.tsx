@@ -11,7 +11,7 @@ interface Props {
   readonly heightFraction?: number;
   /** A fixed height in pixels (kept within the screen); wins over `heightFraction`. */
   readonly height?: number;
-  readonly label?: string;
+  readonly label: string;
   /** The sheet's background (white unless given). */
   readonly background?: string;
   /** Radius of the top corners (16 unless given). */
@@ -30,7 +30,7 @@ interface Props {
 const body = { overflowY: 'auto', boxSizing: 'border-box', flex: 1, minHeight: 0 } as const;
 
 /** A modal sheet from the bottom with rounded top corners, over the page. */
-export function BottomSheet({ open, onClose, children, heightFraction, height, label = 'Details', background, cornerRadius = 16, inset = 16, maxHeightFraction = 0.9, scrollLabel }: Props) {
+export function BottomSheet({ open, onClose, children, heightFraction, height, label, background, cornerRadius = 16, inset = 16, maxHeightFraction = 0.9, scrollLabel }: Props) {
   const fixed = height !== undefined ? `${height}px` : heightFraction === undefined ? undefined : `${Math.min(heightFraction, 9 / 16) * 100}vh`;
   return (
     <Drawer

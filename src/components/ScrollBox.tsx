@@ -25,3 +25,14 @@ export function ScrollBox({ label, sx, children, ref, role = 'region' }: ScrollB
     </Box>
   );
 }
+
+/** A list that scrolls in a box of its own; the box and the list go by the same name. */
+export function ScrollList({ label, sx, children }: Pick<ScrollBoxProps, 'label' | 'sx' | 'children'>) {
+  return (
+    <ScrollBox label={label} sx={sx}>
+      <Box role="list" aria-label={label}>
+        {children}
+      </Box>
+    </ScrollBox>
+  );
+}

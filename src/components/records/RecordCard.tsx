@@ -65,7 +65,7 @@ function RecordCardView<R extends Row>({ row, card, pending, onTap }: Props<R>):
   return (
     <Card elevation={4} sx={{ m: '6px' }} aria-busy={pending || undefined}>
       <CardActionArea onClick={() => onTap(row)} sx={{ p: '6px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-        {'render' in card ? card.render(row) : <LookedCard row={row} look={card} />}
+        <LookedCard row={row} look={card} />
         {pending && <CircularProgress size={20} aria-label="Opening" sx={{ ml: 1, flex: 'none' }} />}
       </CardActionArea>
     </Card>

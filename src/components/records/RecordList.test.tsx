@@ -44,7 +44,7 @@ function kindWith(over: Partial<RecordKind<Trial, Info>> = {}, rows: unknown = s
       return Promise.resolve(reply({ data: rows }));
     },
     listModel: Trials,
-    searchIn: ['TrialCode', 'FarmerName'],
+    search: ['TrialCode', 'FarmerName'],
     card: { icon: () => mdiSprout, texts: [{ key: 'TrialCode', size: 16 }, { key: 'FarmerName', size: 14, gapAbove: 2 }], date: 'Date' },
     details: (id) => {
       calls.details.push(id);
@@ -106,7 +106,7 @@ describe('record list search', () => {
     const rows = seed.map((r) => ({ ...Trial.empty(), ...r }));
     // the order history's kind of rule: the query upper-cased, a name that starts with it
     const matches = (row: Trial, q: string) => (row.FarmerName ?? '').startsWith(q.toUpperCase());
-    const ids = (q: string) => searchRows(rows, q, { searchIn: ['TrialCode'], matches }).map((r) => r.ID);
+    const ids = (q: string) => searchRows(rows, q, { search: matches }).map((r) => r.ID);
     expect([ids('g'), ids('M'), ids('a'), ids('')]).toEqual([['2'], ['4'], [], ['1', '2', '3', '4']]);
   });
 
@@ -127,9 +127,13 @@ describe('record list search', () => {
     const { kind } = kindWith(
       {
         card: {
-          render: (row) => {
+          own: (row, { tap }) => {
             drawn.push(row.ID ?? '');
-            return <p>{row.TrialCode}</p>;
+            return (
+              <button onClick={tap}>
+                <p>{row.TrialCode}</p>
+              </button>
+            );
           },
         },
       },
@@ -393,7 +397,7 @@ describe('record list in groups', () => {
           heading: (season) => <h2>{season.Season}</h2>,
           readable: (season) => season.Season !== null || season.trials !== null,
         }),
-        searchBox: 'none',
+        search: undefined,
         emptyText: { top: 48 },
       },
       seasons,

@@ -170,7 +170,7 @@ export function RecordList<R extends Row, I extends Fields, V extends Fields = F
   const failed = load.phase === 'failed' && <LoadFailed message={load.message} />;
   const empty = cameEmpty && kind.emptyText && <NoDataFound role="status" sx={{ height: 'auto', mt: `${kind.emptyText.top}px`, px: 2, color: INK }} />;
 
-  const search = kind.searchBox !== 'none' && <SearchBox value={query} onChange={setQuery} slim={kind.searchBox === 'slim'} />;
+  const search = kind.search !== undefined && <SearchBox value={query} onChange={setQuery} slim={kind.searchBox === 'slim'} />;
   const bar = kind.pendingBar !== undefined && details.pending.size > 0 && <LinearProgress aria-label={kind.pendingBar} />;
   let body: ReactNode;
   if (groups === null) {

@@ -11,7 +11,7 @@ import { CardDate, CardTexts, INK } from './RecordCard';
 import { type Fields, type SheetAction, type SheetBlock, type SheetContext, type SheetLines, type VisitsLook } from './look';
 import { shown } from '../shown';
 import { present } from '../present';
-import { ScrollBox } from '../ScrollBox';
+import { ScrollList } from '../ScrollBox';
 
 /**
  * What a list or a sheet without records says, centred in what holds it unless `sx` places it
@@ -25,11 +25,11 @@ export function NoDataFound({ sx, role }: { sx?: Exclude<SxProps<Theme>, readonl
   );
 }
 
-function Block<I extends Fields>({ block, record, end, size }: { block: SheetBlock<I>; record: I; end?: boolean; size: number }) {
+function Block<I extends Fields>({ block, record, end }: { block: SheetBlock<I>; record: I; end?: boolean }) {
   const value = record[block.key];
   return (
     <Box sx={{ textAlign: end ? 'right' : 'left', minWidth: 0, maxWidth: block.wide ? '95vw' : '50%' }}>
-      <Typography sx={{ fontSize: block.labelSize ?? size, fontWeight: 'bold', color: INK }}>{block.label}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 'bold', color: INK }}>{block.label}</Typography>
       <Box sx={{ height: 8 }} />
       {block.flag ? (
         value === '1' ? (
@@ -38,7 +38,7 @@ function Block<I extends Fields>({ block, record, end, size }: { block: SheetBlo
           <MdiIcon path={FLAG_NO} aria-label="No" sx={{ color: '#EE4140' }} />
         )
       ) : (
-        <Typography sx={{ fontSize: block.valueSize ?? size, color: INK, overflowWrap: 'anywhere' }}>{shown(value)}</Typography>
+        <Typography sx={{ fontSize: 16, color: INK, overflowWrap: 'anywhere' }}>{shown(value)}</Typography>
       )}
     </Box>
   );
@@ -59,25 +59,22 @@ function ActionButton<R, I>({ action, onPress, style }: { action: SheetAction<R,
 
 function Visits<R, I extends Fields, V extends Fields>({ look, record, press }: { look: VisitsLook<R, I, V>; record: I; press: (a: SheetAction<R, I>) => void }) {
   const visits = present(look.rows(record));
-  const heading = look.heading ?? 'Visit(s)';
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '20px', mb: '10px' }}>
-        <Typography sx={{ fontSize: look.headingSize ?? 18, fontWeight: 'bold', color: INK }}>{heading}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 'bold', color: INK }}>Visit(s)</Typography>
         {look.add && <ActionButton action={look.add} onPress={() => press(look.add!)} style={{ ...elevateIconButtonStyle, px: 2 }} />}
       </Box>
-      <ScrollBox label={heading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box role="list" aria-label={heading}>
-          {visits.map((visit, i) => (
-            <Card key={i} role="listitem" sx={{ p: '8px', my: '4px', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-              <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-                <CardTexts row={visit} texts={look.texts} />
-              </Box>
-              {look.date && <CardDate value={visit[look.date]} />}
-            </Card>
-          ))}
-        </Box>
-      </ScrollBox>
+      <ScrollList label="Visit(s)" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {visits.map((visit, i) => (
+          <Card key={i} role="listitem" sx={{ p: '8px', my: '4px', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+              <CardTexts row={visit} texts={look.texts} />
+            </Box>
+            {look.date && <CardDate value={visit[look.date]} />}
+          </Card>
+        ))}
+      </ScrollList>
     </>
   );
 }
@@ -85,17 +82,15 @@ function Visits<R, I extends Fields, V extends Fields>({ look, record, press }: 
 /** The declared lines of a record: two headings, label blocks, visits and buttons. */
 export function SheetContent<R, I extends Fields, V extends Fields>({ lines: look, context, press }: { lines: SheetLines<R, I, V>; context: SheetContext<R, I>; press: (a: SheetAction<R, I>) => void }): ReactNode {
   const record = context.record;
-  const size = look.headingSize ?? 18;
-  const blockSize = look.blockSize ?? 16;
   const buttons = (look.actions?.buttons ?? []).filter((b) => !b.shows || b.shows(record));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ color: look.firstColor ?? '#155595', fontSize: size, fontWeight: 'bold', mt: '10px', mb: '6px', overflowWrap: 'anywhere' }}>{shown(record[look.first])}</Typography>
-      <Typography sx={{ color: look.secondColor, fontSize: size, fontWeight: 'bold', mt: '4px', mb: '6px', overflowWrap: 'anywhere' }}>{shown(record[look.second])}</Typography>
+      <Typography sx={{ color: '#155595', fontSize: 18, fontWeight: 'bold', mt: '10px', mb: '6px', overflowWrap: 'anywhere' }}>{shown(record[look.first])}</Typography>
+      <Typography sx={{ color: look.secondColor, fontSize: 18, fontWeight: 'bold', mt: '4px', mb: '6px', overflowWrap: 'anywhere' }}>{shown(record[look.second])}</Typography>
       {look.lines.map((line, i) => (
         <Box key={`${line.left.key}-${i}`} sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: i === 0 ? 0 : `${line.gapAbove ?? 8}px` }}>
-          <Block block={line.left} record={record} size={blockSize} />
-          {line.right && <Block block={line.right} record={record} end size={blockSize} />}
+          <Block block={line.left} record={record} />
+          {line.right && <Block block={line.right} record={record} end />}
         </Box>
       ))}
       {look.visits && <Visits look={look.visits} record={record} press={press} />}

@@ -5,6 +5,7 @@ import type { Kind } from '../../api/model';
 import type { LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
 import { readRows, type Read } from '../load';
+import { present } from '../present';
 import type { Navigator } from '../screenContext';
 
 export type Fields = Readonly<Record<string, unknown>>;
@@ -28,11 +29,8 @@ export interface CardState {
   readonly tap: () => void;
 }
 
-/**
- * A card: the shared look, a drawing of the kind's own inside the shared card (which shows the
- * wait itself), or a whole card of the kind's own (which shows the wait as it likes).
- */
-export type CardKind<R> = CardLook<R> | { readonly render: (row: R) => ReactNode } | { readonly own: (row: R, state: CardState) => ReactNode };
+/** A card: the shared look, or a whole card of the kind's own (which shows the wait as it likes). */
+export type CardKind<R> = CardLook<R> | { readonly own: (row: R, state: CardState) => ReactNode };
 
 export interface CardLook<R> {
   /** The @mdi/js path of the white glyph in the card's orange disc. */
@@ -51,8 +49,6 @@ export interface SheetBlock<I> {
   readonly flag?: boolean;
   /** The value wraps in a box 0.95 of the screen wide. */
   readonly wide?: boolean;
-  readonly labelSize?: number;
-  readonly valueSize?: number;
 }
 
 /** A pair of blocks spread over the width, or one block at the start. */
@@ -96,8 +92,6 @@ export interface SheetAction<R, I> {
 }
 
 export interface VisitsLook<R, I, V> {
-  readonly heading?: string;
-  readonly headingSize?: number;
   readonly rows: (record: I) => readonly (V | null)[] | null;
   readonly texts: readonly CardText<V>[];
   /** The visit's date at the card's end. */
@@ -109,23 +103,23 @@ export interface VisitsLook<R, I, V> {
 /** The lines of a details sheet, top to bottom. */
 export interface SheetLines<R, I, V = Fields> {
   readonly first: keyof I & string;
-  readonly firstColor?: string;
   readonly second: keyof I & string;
   readonly secondColor: string;
-  readonly headingSize?: number;
   readonly lines: readonly SheetLine<I>[];
-  readonly blockSize?: number;
   readonly visits?: VisitsLook<R, I, V>;
   /** Below the visits: a question, if any, over its buttons. */
   readonly actions?: { readonly prompt?: string; readonly buttons: readonly SheetAction<R, I>[] };
 }
 
+/** A `maxHeightFraction` for a sheet that may take four fifths of the screen. */
+export const FOUR_FIFTHS = 0.8;
+
 /** The record panel: a grey sheet whose content scrolls in a box of the given height. */
 export interface PanelSheet<R, I, V = Fields> {
-  /** The panel's height in pixels, kept within `heightCap` of the screen. */
+  /** The panel's height in pixels, kept within `maxHeightFraction` of the screen. */
   readonly height: number;
-  /** The most of the screen's height a sheet takes (nine sixteenths unless given). */
-  readonly heightCap?: number;
+  /** The most of the screen's height the panel takes (nine sixteenths unless given). */
+  readonly maxHeightFraction?: number;
   /** The sheet's accessible name ("Details" unless given). */
   readonly label?: string;
   /** Declared lines, or a screen's own drawing of the record. */
@@ -144,6 +138,7 @@ export interface SheetBody<R, I, V = Fields> {
   readonly height?: number;
   /** A fixed height as a fraction of the screen. */
   readonly heightFraction?: number;
+  /** The most of the screen's height the sheet takes (nine tenths unless given). */
   readonly maxHeightFraction?: number;
   /** The body scrolls as a whole, taking the focus under this name. */
   readonly scrollLabel?: string;
@@ -192,7 +187,7 @@ export function groupedRows<G, R>(
       if (look.readable && !read.value.every(look.readable)) return { ok: false, failure: 'unreadable' };
       return {
         ok: true,
-        value: read.value.map((group) => ({ label: look.label(group), heading: look.heading(group), rows: (look.rows(group) ?? []).filter((r): r is R => r !== null) })),
+        value: read.value.map((group) => ({ label: look.label(group), heading: look.heading(group), rows: present(look.rows(group)) })),
       };
     },
   };
@@ -236,12 +231,14 @@ export interface RecordKind<R extends Row, I extends Fields, V = Fields> extends
   readonly list: (user: LoginUserDetails | null) => Promise<CallOutcome>;
   /** The reply's model, its rows in the order sent; or rows in groups under headings. */
   readonly listModel: Kind<{ data: (R | null)[] | null }> | RowGroups<R>;
-  /** The fields the search box looks in: a row is kept when one of them contains the query as typed. */
-  readonly searchIn: readonly (keyof R & string)[];
-  /** A search rule of the list's own, in place of `searchIn` (the query as typed, never empty). */
-  readonly matches?: (row: R, query: string) => boolean;
-  /** "slim": a search box of one line's height, its glyph grey; "none": the list has no search box. */
-  readonly searchBox?: 'slim' | 'none';
+  /**
+   * The search box and what it keeps: a row one of whose named fields contains the query as
+   * typed, or a row the list's own rule keeps (given the query as typed, never empty). A list
+   * without it has no search box.
+   */
+  readonly search?: readonly (keyof R & string)[] | ((row: R, query: string) => boolean);
+  /** A search box of one line's height, its glyph grey. */
+  readonly searchBox?: 'slim';
   /**
    * The list scrolls by itself in a box this high (what the page leaves between its bars), its
    * search box kept above it from the start; unless given, the page scrolls the list.
@@ -256,13 +253,16 @@ export interface RecordKind<R extends Row, I extends Fields, V = Fields> extends
   readonly add?: { readonly route: string; readonly label?: string };
 }
 
-/** The search: every row for an empty query, else the rows one of whose fields holds it as typed. */
-export function searchRows<R extends Row>(rows: readonly R[], query: string, kind: Pick<RecordKind<R, Fields>, 'searchIn' | 'matches'>): readonly R[] {
-  if (query === '') return rows;
-  const { matches, searchIn } = kind;
-  if (matches) return rows.filter((r) => matches(r, query));
+/**
+ * The search: every row for an empty query (or a list without a search box), else the rows the
+ * list's rule keeps, or those one of whose fields holds the query as typed.
+ */
+export function searchRows<R extends Row>(rows: readonly R[], query: string, kind: Pick<RecordKind<R, Fields>, 'search'>): readonly R[] {
+  const { search } = kind;
+  if (query === '' || search === undefined) return rows;
+  if (typeof search === 'function') return rows.filter((r) => search(r, query));
   return rows.filter((r) =>
-    searchIn.some((key) => {
+    search.some((key) => {
       const value = r[key];
       return typeof value === 'string' && value.includes(query);
     }),

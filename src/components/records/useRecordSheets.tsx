@@ -131,7 +131,7 @@ export function useRecordSheets<R extends Row, I extends Fields, V extends Field
         </BottomSheet>
       );
     }
-    const cap = look.heightCap ?? 9 / 16;
+    const cap = look.maxHeightFraction ?? 9 / 16;
     const content = look.content;
     return (
       <BottomSheet key={s.key} open onClose={context.close} label={label} background="#EAEEF3" cornerRadius={12} inset={0}>

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { BillInfo, BillItem, BillLedger } from './models';
 import { NoDataFound } from '../../components/records';
-import { ScrollBox } from '../../components/ScrollBox';
+import { ScrollList } from '../../components/ScrollBox';
 import { shown } from '../../components/shown';
 
 const GREEN = '#439A46';
@@ -32,15 +32,7 @@ function Bar({ caption, value }: { caption: string; value: string | null }) {
   );
 }
 
-function Scrolling({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <ScrollBox label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' }}>
-      <Box role="list" aria-label={label}>
-        {children}
-      </Box>
-    </ScrollBox>
-  );
-}
+const scrolling = { flex: 1, minHeight: 0, overflowY: 'auto', py: '4px' } as const;
 
 const ItemCard = ({ item }: { item: BillItem }) => (
   <Card role="listitem" variant="outlined" sx={{ p: '8px', mb: '6px' }}>
@@ -77,14 +69,14 @@ export function BillDetails({ info }: { info: BillInfo | null }) {
         </Box>
       </Box>
       <Caption>Bill Items: </Caption>
-      <Scrolling label="Bill Items">
+      <ScrollList label="Bill Items" sx={scrolling}>
         {(info.Items ?? []).map((item, i) => item && <ItemCard key={i} item={item} />)}
-      </Scrolling>
+      </ScrollList>
       <Bar caption="Net Amount" value={info.NetAmount} />
       <Caption>Ledger Items: </Caption>
-      <Scrolling label="Ledger Items">
+      <ScrollList label="Ledger Items" sx={scrolling}>
         {(info.Ledgers ?? []).map((ledger, i) => ledger && <LedgerCard key={i} ledger={ledger} />)}
-      </Scrolling>
+      </ScrollList>
       <Bar caption="Gross Amount" value={info.GrossAmount} />
     </Box>
   );

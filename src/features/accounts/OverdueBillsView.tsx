@@ -16,7 +16,7 @@ import type { ScreenArgs } from '../../navigation/screens';
 import { OverdueBillsResponse, type OverdueBill, type OverdueCategory } from './models';
 import { overdueRequest } from './requests';
 import { logQuery, logReplyMessage } from '../../components/report/query';
-import { ScrollBox } from '../../components/ScrollBox';
+import { ScrollList } from '../../components/ScrollBox';
 
 const Line = ({ caption, value }: { caption: string; value: string | null }) => (
   <Typography sx={{ fontSize: 14 }}>{`${caption}${value ?? ''}`}</Typography>
@@ -47,13 +47,11 @@ function Category({ category }: { category: OverdueCategory }) {
       {bills.length === 0 ? (
         <Typography sx={{ fontWeight: 'bold', textAlign: 'center', py: '12px' }}>No data found</Typography>
       ) : (
-        <ScrollBox label={`${category.TypeName ?? ''} bills`} sx={{ height: 400, overflowY: 'auto' }}>
-          <Box role="list" aria-label={`${category.TypeName ?? ''} bills`}>
-            {bills.map((bill, i) => (
-              <BillCard key={i} bill={bill} />
-            ))}
-          </Box>
-        </ScrollBox>
+        <ScrollList label={`${category.TypeName ?? ''} bills`} sx={{ height: 400, overflowY: 'auto' }}>
+          {bills.map((bill, i) => (
+            <BillCard key={i} bill={bill} />
+          ))}
+        </ScrollList>
       )}
     </Box>
   );

@@ -1,7 +1,7 @@
 // The meeting and campaign lists, each described by its scripts, search field, card and sheet.
 import { mdiAlertCircle, mdiBullhorn } from '@mdi/js';
 import { getCampaignInfo, getCampaigns, getFarmerMeetingInfo, getsFarmerMeetings } from '../../api/server';
-import { byEmployee, type RecordKind } from '../../components/records';
+import { byEmployee, FOUR_FIFTHS, type RecordKind } from '../../components/records';
 import {
   CampaignInfoResponse,
   CampaignsResponse,
@@ -15,14 +15,12 @@ import {
 
 const BLUE = '#155595';
 const GREEN = '#439A46';
-/** The sheets stay within four fifths of the screen, as these lists always did. */
-const SHEET_CAP = 0.8;
 
 export const meetingsKind: RecordKind<FarmerMeeting, FarmerMeetingInfo> = {
   title: 'Meetings',
   list: byEmployee(getsFarmerMeetings),
   listModel: FarmerMeetingsResponse,
-  searchIn: ['Location'],
+  search: ['Location'],
   card: {
     icon: () => mdiAlertCircle,
     texts: [
@@ -35,7 +33,7 @@ export const meetingsKind: RecordKind<FarmerMeeting, FarmerMeetingInfo> = {
   detailsModel: FarmerMeetingInfoResponse,
   sheet: {
     height: 520,
-    heightCap: SHEET_CAP,
+    maxHeightFraction: FOUR_FIFTHS,
     content: {
       first: 'MeetingNo',
       second: 'Location',
@@ -58,7 +56,7 @@ export const campaignsKind: RecordKind<Campaign, CampaignInfo> = {
   title: 'Campaigns',
   list: byEmployee(getCampaigns),
   listModel: CampaignsResponse,
-  searchIn: ['Location'],
+  search: ['Location'],
   card: {
     icon: () => mdiBullhorn,
     texts: [
@@ -71,7 +69,7 @@ export const campaignsKind: RecordKind<Campaign, CampaignInfo> = {
   detailsModel: CampaignInfoResponse,
   sheet: {
     height: 500,
-    heightCap: SHEET_CAP,
+    maxHeightFraction: FOUR_FIFTHS,
     content: {
       first: 'Location',
       second: 'Customer',

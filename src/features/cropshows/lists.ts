@@ -101,7 +101,7 @@ function statusKind(status: Status): Kind {
     list: byEmployee(status.list),
     listModel: CropShowOngoingResponse,
     // the farmer's name holds the query as typed
-    searchIn: ['FarmerName'],
+    search: ['FarmerName'],
     card: { icon: () => mdiFileDocument, texts: status.card, date: 'Date' },
     details: (id) => getCropShowInfo(id),
     detailsModel: CropShowInfoResponse,

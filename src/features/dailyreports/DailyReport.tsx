@@ -26,7 +26,7 @@ export const dailyReportsKind: RecordKind<DailyReportData, Data> = {
   listLabel: 'Daily reports',
   list: (user) => (user?.EmployeeID == null ? Promise.resolve(noReports) : getDailyReports({ employeeid: user.EmployeeID })),
   listModel: DailyReportResponse,
-  searchIn: ['Description'],
+  search: ['Description'],
   card: {
     icon: () => mdiFileDocument,
     iconSize: 24,
@@ -40,7 +40,7 @@ export const dailyReportsKind: RecordKind<DailyReportData, Data> = {
   withoutId: 'noData',
   // one sheet: the card tapped last
   sheets: 'latest',
-  sheet: { height: 400, heightCap: 0.9, label: 'Daily report', content: (report) => <ReportDetails report={report} /> },
+  sheet: { height: 400, maxHeightFraction: 0.9, label: 'Daily report', content: (report) => <ReportDetails report={report} /> },
   add: { route: '/add-daily-report', label: 'Add daily report' },
 };
 

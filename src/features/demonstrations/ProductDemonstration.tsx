@@ -20,7 +20,7 @@ import { ONGOING_STATUS_ID, ProductDemonstrationInfoResponse, ProductDemonstrati
 import { present } from '../../components/present';
 import { shown } from '../../components/shown';
 import { completionRequest } from './requests';
-import { ScrollBox } from '../../components/ScrollBox';
+import { ScrollList } from '../../components/ScrollBox';
 
 const BLUE = '#2096F3';
 const GREEN = '#5CBA5F';
@@ -113,13 +113,11 @@ function DetailsSheet({ info, sheet }: { info: Data | null; sheet: SheetContext<
           </Button>
         )}
       </Box>
-      <ScrollBox label="Visit(s)" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
-        <Box role="list" aria-label="Visit(s)">
-          {present(info.Stages).map((stage, i) => (
-            <VisitCard key={stage.ID ?? `stage-${i}`} stage={stage} />
-          ))}
-        </Box>
-      </ScrollBox>
+      <ScrollList label="Visit(s)" sx={{ flex: 1, overflowY: 'auto', mt: 1 }}>
+        {present(info.Stages).map((stage, i) => (
+          <VisitCard key={stage.ID ?? `stage-${i}`} stage={stage} />
+        ))}
+      </ScrollList>
       {ongoing && (
         <SubmitButton
           pending={completion.pending}
@@ -161,8 +159,6 @@ export const demonstrationsKind: RecordKind<Demo, Data> = {
     // would leave the page blank
     readable: (group) => group.Status !== null || group.demos !== null,
   }),
-  searchIn: [],
-  searchBox: 'none',
   emptyText: { top: 48 },
   card: { own: (demo, { tap }) => <DemoCard demo={demo} onOpen={tap} /> },
   details: (id) => getDemonstrationInfo(id),

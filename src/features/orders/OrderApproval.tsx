@@ -38,8 +38,6 @@ export const orderApprovalKind: RecordKind<TempOrder, Fields> = {
   listLabel: 'Temporary orders',
   list: (user) => getTempOrders(tempOrdersRequest(user)),
   listModel: TempOrdersResponse,
-  searchIn: [],
-  searchBox: 'none',
   card: { own: (order, { tap }) => <TempOrderCard order={order} onOpen={tap} /> },
   details: null,
   detailsModel: null,

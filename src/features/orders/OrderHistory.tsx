@@ -115,8 +115,7 @@ export const orderHistoryKind: RecordKind<Order, Data> = {
   listLabel: 'Orders',
   list: (user) => getOrders(orderHistoryRequest(user, now())),
   listModel: OrdersResponse,
-  searchIn: ['OrderNo', 'CustomerName'],
-  matches: orderMatches,
+  search: orderMatches,
   searchBox: 'slim',
   // the list scrolls by itself between Home's app bar and the bottom bar, its search box above it
   scrollBox: { height: `calc(100dvh - ${APP_BAR_HEIGHT}px - ${BAR_HEIGHT}px)` },

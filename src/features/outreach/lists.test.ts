@@ -15,7 +15,7 @@ describe('outreach and partner visit list descriptions', () => {
 
   it('each kind searches its own field and opens its own form', () => {
     const row = { ID: '1', Location: 'L', FarmerName: 'F', DistributorOrRetailer: 'D' } as Record<string, string>;
-    expect([outreachKind, partnerVisitsKind].map((k) => [k.searchIn.map((key) => row[key]), k.add?.route])).toEqual([
+    expect([outreachKind, partnerVisitsKind].map((k) => [(k.search as readonly string[]).map((key) => row[key]), k.add?.route])).toEqual([
       [['F'], '/add-farmer-outreach'],
       [['D'], '/add-channel-partner-visit'],
     ]);

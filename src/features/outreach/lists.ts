@@ -2,7 +2,7 @@
 // card and sheet.
 import { mdiFileDocument, mdiStore, mdiWarehouse } from '@mdi/js';
 import { getChannelPartnerVisitInfoInfo, getChannelPartnerVisits, getFarmerOutreachInfo, getFarmerOutreaches } from '../../api/server';
-import { byEmployee, type RecordKind } from '../../components/records';
+import { byEmployee, FOUR_FIFTHS, type RecordKind } from '../../components/records';
 import {
   ChannelPartnerVisitInfoResponse,
   ChannelPartnerVisitResponse,
@@ -15,14 +15,12 @@ import {
 } from './models';
 
 const GREEN = '#439A46';
-/** The sheets stay within four fifths of the screen, as these lists always did. */
-const SHEET_CAP = 0.8;
 
 export const outreachKind: RecordKind<FarmerOutreachData, FarmerOutreachInfo> = {
   title: 'Farmer Outreaches',
   list: byEmployee(getFarmerOutreaches),
   listModel: FarmerOutreachResponse,
-  searchIn: ['FarmerName'],
+  search: ['FarmerName'],
   card: {
     icon: () => mdiFileDocument,
     texts: [
@@ -35,7 +33,7 @@ export const outreachKind: RecordKind<FarmerOutreachData, FarmerOutreachInfo> = 
   detailsModel: FarmerOutreachInfoResponse,
   sheet: {
     height: 500,
-    heightCap: SHEET_CAP,
+    maxHeightFraction: FOUR_FIFTHS,
     content: {
       first: 'Location',
       second: 'FarmerName',
@@ -59,7 +57,7 @@ export const partnerVisitsKind: RecordKind<Channels, ChannelPartnerVisitInfo> = 
   title: 'Channel Partner Visits',
   list: byEmployee(getChannelPartnerVisits),
   listModel: ChannelPartnerVisitResponse,
-  searchIn: ['DistributorOrRetailer'],
+  search: ['DistributorOrRetailer'],
   card: {
     icon: partnerIcon,
     iconSize: 48,
@@ -72,7 +70,7 @@ export const partnerVisitsKind: RecordKind<Channels, ChannelPartnerVisitInfo> = 
   detailsModel: ChannelPartnerVisitInfoResponse,
   sheet: {
     height: 400,
-    heightCap: SHEET_CAP,
+    maxHeightFraction: FOUR_FIFTHS,
     content: {
       first: 'ChannelPartnerType',
       second: 'DistributorOrRetailer',

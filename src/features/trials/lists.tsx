@@ -15,7 +15,7 @@ export function stageKind(stage: Stage): RecordKind<TrialData, Data> {
     listLabel: `${stage.label} trials`,
     list: byEmployee(stage.list),
     listModel: TrialListResponse,
-    searchIn: ['TrialCode', 'FarmerName'],
+    search: ['TrialCode', 'FarmerName'],
     card: {
       icon,
       texts: [
