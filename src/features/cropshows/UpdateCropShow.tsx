@@ -25,7 +25,7 @@ import { CropShowInfoResponse } from './models';
 import { conductRequest, type ConductAttendees } from './requests';
 import { todayText } from '../../api/dates';
 
-export const PICK_A_SHEET = 'Please pick minimum one attendance sheet image !';
+const PICK_A_SHEET = 'Please pick minimum one attendance sheet image !';
 
 // the show's header stands 20 under the app bar
 const CONDUCT_FORM: FormLook = { ...GREY_FORM, formSx: { px: '30px', pt: '20px', pb: 4 } };

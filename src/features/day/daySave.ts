@@ -10,7 +10,7 @@ import { showShortToast } from '../../platform/toast';
 
 export const DAY_PHOTO_FOLDER = 'DailyTrackerImages/';
 /** The check of a day with an odometer: its one photo. */
-export const DAY_PHOTO_REQUIRED = 'Please pick an image !';
+const DAY_PHOTO_REQUIRED = 'Please pick an image !';
 
 /** Two- and four-wheelers have an odometer: their days carry a reading and its photo. */
 export const withReading = (type: string | null): boolean => type === '1' || type === '2';
