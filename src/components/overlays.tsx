@@ -9,7 +9,7 @@ import type { Theme } from '@mui/material/styles';
  * usable while it takes every tap on the page's own content (floating buttons included).
  * `sheet`: an open bottom sheet, whose action is waited for.
  */
-export type OverlayLayer = 'page' | 'sheet';
+type OverlayLayer = 'page' | 'sheet';
 
 const zIndexOf = (layer: OverlayLayer) => (theme: Theme) => (layer === 'page' ? theme.zIndex.appBar - 1 : theme.zIndex.modal + 1);
 

@@ -403,7 +403,7 @@ describe('a run whose screen closed', () => {
     act(() => {
       run = result.current.run(async (s) => {
         s.progress();
-        const employeeId = await s.wait(record.promise);
+        const employeeId = await record.promise;
         await s.save(() => send(employeeId), { toast });
       });
     });

@@ -79,8 +79,6 @@ export interface SubmitSteps {
    * nothing was saved. True when saved.
    */
   readonly save: (send: () => Promise<CallOutcome>, answer: SaveAnswer) => Promise<boolean>;
-  /** Waits for any other work of the run; the run goes on once it is done, screen open or not. */
-  readonly wait: <T>(work: Promise<T>) => Promise<T>;
   /** The screen is leaving (its stack was replaced, say): taps until it is gone send nothing. */
   readonly leave: () => void;
 }
@@ -178,7 +176,6 @@ export function useSubmit(initialText = 'Please Wait'): Submit {
         answerSaveReply(reply, answer.toast);
         return false;
       },
-      wait: (work) => work,
       leave: () => {
         leaving = true;
       },

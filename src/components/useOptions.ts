@@ -81,14 +81,14 @@ export function useOptionLists<K extends string>(lists: Readonly<Record<K, Optio
       if (!live()) break;
       loaded[key] = parts.take(await wanted[key].fetch(user), EMPTY_LIST);
     }
-    return parts.result({ user, lists: loaded });
+    return parts.result({ lists: loaded });
   });
   const ready = load.phase === 'ready' ? load.value : null;
   return useMemo(() => {
     const loaded = ready?.lists ?? emptyLists(keys);
     const options = Object.fromEntries(keys.map((k) => [k, loaded[k].options])) as Record<K, readonly OptionMap[]>;
-    return { loading: load.phase === 'loading', user: ready?.user ?? null, lists: loaded, options };
-  }, [load.phase, ready, keys]);
+    return { loading: load.phase === 'loading', user, lists: loaded, options };
+  }, [load.phase, ready, keys, user]);
 }
 
 /** The customers of the signed-in user, loaded when the form opens. */

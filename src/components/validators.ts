@@ -7,7 +7,7 @@ export const REQUIRED = 'This field is required';
 /** The toast of a form that does not pass its check. */
 export const FILL_THE_FORM = 'Please fill the form !';
 /** The check of a capture form that needs at least one of its photos. */
-export const PHOTOS_REQUIRED = 'Please pick minimum one image !';
+const PHOTOS_REQUIRED = 'Please pick minimum one image !';
 export const SIGN_IN_AGAIN = 'Please sign in again.';
 /** A check before a save that names the user: without the signed-in user's id nothing is sent. */
 export const requireSignedIn = (employeeId: number | null | undefined): string | null => (employeeId === null || employeeId === undefined ? SIGN_IN_AGAIN : null);

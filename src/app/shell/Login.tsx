@@ -97,7 +97,7 @@ export default function Login() {
       steps.progress();
       // Home's code comes down while the server checks the password
       preloadHome();
-      const result = await steps.wait(signIn(username, password, deviceId.current));
+      const result = await signIn(username, password, deviceId.current);
       // the app was left meanwhile: the sign-in is kept, nothing is shown
       if (!submit.isOpen()) return;
       if (result.kind === 'signedIn') {

@@ -5,7 +5,7 @@ import { changesPassword } from '../../api/server';
 import { InputFormField } from '../../components/form/InputFormField';
 import { FormPage } from '../../components/FormPage';
 import { SpinnerOverlay } from '../../components/overlays';
-import { useSubmit } from '../../components/submit';
+import { formSave, useSubmit } from '../../components/submit';
 import { useUser } from '../../components/user';
 import { validatePassword } from '../../components/validators';
 import { showLongToast } from '../../platform/toast';
@@ -36,27 +36,31 @@ export default function Profile() {
   const submit = useSubmit();
   const { control, trigger, getValues, reset } = useForm<ChangePasswordForm>({ mode: 'onChange', defaultValues: empty });
 
-  const onSubmit = () =>
-    void submit.run(async (steps) => {
-      if (!(await steps.form(() => trigger(), showLongToast))) return;
-      const userId = user?.UserID;
-      if (typeof userId !== 'number') {
-        // without the user's id there is nothing the server could change
-        showLongToast(NO_MESSAGE_FAILURE);
-        return;
-      }
-      const values = getValues();
-      steps.progress();
-      await steps.save(() => changesPassword({ userid: userId, oldpassword: values.oldPassword, newpassword: values.newPassword }), {
+  const onSubmit = () => {
+    const userId = user?.UserID;
+    void submit.run(
+      formSave({
+        validate: () => trigger(),
         toast: showLongToast,
-        otherwise: { saved: NO_MESSAGE_SUCCESS, refused: NO_MESSAGE_FAILURE },
-        leaves: true,
-        saved: () => {
-          reset(empty);
-          nav.pop();
+        // without the user's id there is nothing the server could change
+        checks: [() => (typeof userId === 'number' ? null : NO_MESSAGE_FAILURE)],
+        save: () => {
+          const values = getValues();
+          // the check made sure of it
+          return changesPassword({ userid: userId!, oldpassword: values.oldPassword, newpassword: values.newPassword });
         },
-      });
-    });
+        answer: {
+          toast: showLongToast,
+          otherwise: { saved: NO_MESSAGE_SUCCESS, refused: NO_MESSAGE_FAILURE },
+          leaves: true,
+          saved: () => {
+            reset(empty);
+            nav.pop();
+          },
+        },
+      }),
+    );
+  };
 
   return (
     <FormPage

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MultipartForm } from '../../api/multipart';
 import type { CallOutcome } from '../../api/outcome';
 import { signedInPhone } from '../../test/kit';
-import { judgeUpload, runUploadChain, type ChainPlan, type UploadVerdict } from './uploadChain';
+import { judgeUpload, runUploadChain, uploaderId, type ChainPlan, type UploadVerdict } from './uploadChain';
 
 vi.mock('../feedback', () => ({ showNetworkSnackBar: vi.fn() }));
 import { showNetworkSnackBar } from '../feedback';
@@ -33,6 +33,17 @@ describe('which upload reply counts', () => {
   ];
   it.each(cases)('%s', (_name, what, outcome, verdict) => {
     expect(judgeUpload(what, outcome)).toEqual(verdict);
+  });
+});
+
+describe('the employee id an upload carries', () => {
+  it.each([
+    ['an id', 101, '101'],
+    ['the id 0', 0, '0'],
+    ['no id', null, ''],
+    ['no user record', undefined, ''],
+  ] as const)('gives %s as its text', (_name, id, text) => {
+    expect(uploaderId(id)).toBe(text);
   });
 });
 

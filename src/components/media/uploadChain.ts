@@ -55,6 +55,11 @@ export type ChainResult =
   | { readonly ok: true; readonly images: string[]; readonly video: string | null; readonly sheets: string[] }
   | { readonly ok: false; readonly stop: ChainStop };
 
+/** The user's "EmployeeID" as every upload carries it: its text, or "" without one. */
+export function uploaderId(id: number | null | undefined): string {
+  return id === null || id === undefined ? '' : String(id);
+}
+
 export interface ChainPlan {
   /** The user's "EmployeeID" as text. */
   readonly employeeId: string;

@@ -5,6 +5,7 @@ import { NewCampaignResponse, type LoginUserDetails } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
 import { useNavigator } from '../../navigation/navigation';
 import type { FormLook } from '../../components/FormPage';
+import { uploaderId } from '../../components/media/uploadChain';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
 import { formSave, useOpeningPosition, useSubmit, type StoredFiles } from '../../components/submit';
 import { requirePhotos } from '../../components/validators';
@@ -38,7 +39,7 @@ export function useActivitySave(activity: ActivitySave) {
   const submit = useSubmit(activity.waitText);
   const openingFix = useOpeningPosition();
   const { folders } = activity;
-  const employeeId = String(activity.user?.EmployeeID ?? '');
+  const employeeId = uploaderId(activity.user?.EmployeeID);
   const press = () =>
     void submit.run(
       formSave({

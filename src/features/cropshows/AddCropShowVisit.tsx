@@ -9,7 +9,7 @@ import { MultiSelectFormField, type ChosenIds } from '../../components/form/Mult
 import { FormPage, GREY_FORM } from '../../components/FormPage';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
-import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
+import { UPLOADING_IMAGES, uploaderId } from '../../components/media/uploadChain';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { ProgressOverlay } from '../../components/overlays';
 import { colleagueList, useOptionLists } from '../../components/useOptions';
@@ -46,7 +46,7 @@ export default function AddCropShowVisit({ cropShowId }: ScreenArgs['AddCropShow
         checks: [() => requirePhotos(photos.items)],
         uploads: {
           plan: () => ({
-            employeeId: employeeId === null ? '' : String(employeeId),
+            employeeId: uploaderId(employeeId),
             photos: { folder: 'CropShowVisitImages/', files: photos.items },
             video: { folder: 'CropShowVisitVideos/', file: video.video },
           }),

@@ -12,7 +12,7 @@ import { FormPage, GREY_FORM, type FormLook } from '../../components/FormPage';
 import { gather, mapRead, readReply, useLoadOnOpen } from '../../components/load';
 import { PhotoStrip } from '../../components/media/PhotoStrip';
 import { usePhotoList, useVideoSlot } from '../../components/media/useMediaFiles';
-import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
+import { UPLOADING_IMAGES, uploaderId } from '../../components/media/uploadChain';
 import { VideoCapture } from '../../components/media/VideoCapture';
 import { ProgressOverlay } from '../../components/overlays';
 import { formSave, useSubmit } from '../../components/submit';
@@ -25,7 +25,7 @@ import { CropShowInfoResponse } from './models';
 import { conductRequest, type ConductAttendees } from './requests';
 import { todayText } from '../../api/dates';
 
-export const PICK_A_SHEET = 'Please pick minimum one attendance sheet image !';
+const PICK_A_SHEET = 'Please pick minimum one attendance sheet image !';
 
 // the show's header stands 20 under the app bar
 const CONDUCT_FORM: FormLook = { ...GREY_FORM, formSx: { px: '30px', pt: '20px', pb: 4 } };
@@ -81,7 +81,7 @@ export default function UpdateCropShow({ cropShowId }: ScreenArgs['UpdateCropSho
         checks: [() => requirePhotos(photos.items), () => (sheets.items.length === 0 ? PICK_A_SHEET : null)],
         uploads: {
           plan: () => ({
-            employeeId: employeeId === null ? '' : String(employeeId),
+            employeeId: uploaderId(employeeId),
             photos: { folder: 'CropShowImages/', files: photos.items },
             video: { folder: 'CropShowVideos/', file: video.video },
             sheets: { folder: 'CropShowAttendanceSheets/', files: sheets.items },

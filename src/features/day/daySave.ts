@@ -4,13 +4,13 @@ import type { CallOutcome } from '../../api/outcome';
 import type { MultipartForm } from '../../api/multipart';
 import { uploadFiles } from '../../api/server';
 import type { SubmitSteps } from '../../components/submit';
-import { UPLOADING_DATA } from '../../components/media/uploadChain';
+import { UPLOADING_DATA, uploaderId } from '../../components/media/uploadChain';
 import type { PickedFile } from '../../platform/mediaPicker';
 import { showShortToast } from '../../platform/toast';
 
 export const DAY_PHOTO_FOLDER = 'DailyTrackerImages/';
 /** The check of a day with an odometer: its one photo. */
-export const DAY_PHOTO_REQUIRED = 'Please pick an image !';
+const DAY_PHOTO_REQUIRED = 'Please pick an image !';
 
 /** Two- and four-wheelers have an odometer: their days carry a reading and its photo. */
 export const withReading = (type: string | null): boolean => type === '1' || type === '2';
@@ -62,8 +62,7 @@ export function daySave(day: DaySave): (steps: SubmitSteps) => Promise<void> {
         showShortToast(DAY_PHOTO_REQUIRED);
         return;
       }
-      const employeeId = day.employeeId();
-      const plan = { employeeId: employeeId === null ? '' : String(employeeId), photos: { folder: DAY_PHOTO_FOLDER, files: [photo] } };
+      const plan = { employeeId: uploaderId(day.employeeId()), photos: { folder: DAY_PHOTO_FOLDER, files: [photo] } };
       const files = await steps.uploads(plan, { upload: uploadLogged });
       if (!files) return;
       fileName = files.images[0] ?? null;

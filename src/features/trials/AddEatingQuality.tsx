@@ -10,7 +10,7 @@ import type { ScreenArgs } from '../../navigation/screens';
 import { InputFormField } from '../../components/form/InputFormField';
 import { FormPage } from '../../components/FormPage';
 import { SpinnerOverlay } from '../../components/overlays';
-import { useSubmit } from '../../components/submit';
+import { formSave, useSubmit } from '../../components/submit';
 import { validateFiled } from '../../components/validators';
 import { now } from '../../platform/clock';
 import { showShortToast } from '../../platform/toast';
@@ -35,14 +35,19 @@ export default function AddEatingQuality({ trialId }: ScreenArgs['AddEatingQuali
   });
 
   const press = () =>
-    submit.run(async (steps) => {
-      if (!(await steps.form(() => trigger(), showShortToast))) return;
-      steps.progress();
-      const body = eatingQualityRequest(trialId, openedOn, { ...getValues(), ksSelected });
-      console.log('Request Data: ', JSON.stringify(body));
-      // closed once saved: the harvested list below shows again as it was
-      await steps.save(() => addEatingQuality(body), { toast: showShortToast, model: NewCampaignResponse, saved: () => nav.pop(), leaves: true });
-    });
+    submit.run(
+      formSave({
+        validate: () => trigger(),
+        toast: showShortToast,
+        save: () => {
+          const body = eatingQualityRequest(trialId, openedOn, { ...getValues(), ksSelected });
+          console.log('Request Data: ', JSON.stringify(body));
+          return addEatingQuality(body);
+        },
+        // closed once saved: the harvested list below shows again as it was
+        answer: { toast: showShortToast, model: NewCampaignResponse, saved: () => nav.pop(), leaves: true },
+      }),
+    );
 
   return (
     <FormPage

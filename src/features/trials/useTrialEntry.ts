@@ -3,10 +3,10 @@
 // they stand when the attempt starts.
 import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../api/json';
-import { NewCampaignResponse, type LoginUserDetails } from '../../api/models';
+import { NewCampaignResponse } from '../../api/models';
 import type { CallOutcome } from '../../api/outcome';
 import { useNavigator } from '../../navigation/navigation';
-import { UPLOADING_IMAGES } from '../../components/media/uploadChain';
+import { UPLOADING_IMAGES, uploaderId } from '../../components/media/uploadChain';
 import { usePhotoList } from '../../components/media/useMediaFiles';
 import { GREY_FORM, type FormLook } from '../../components/FormPage';
 import { useSubmit } from '../../components/submit';
@@ -31,9 +31,6 @@ export interface TrialEntry<V> {
   readonly request: (values: V, openedOn: Date, images: string[]) => JsonObject;
   readonly post: (body: JsonObject) => Promise<CallOutcome>;
 }
-
-/** The employee id every upload carries, as text; "" when no user record is stored. */
-export const uploaderId = (user: LoginUserDetails | null): string => (user?.EmployeeID === null || user?.EmployeeID === undefined ? '' : String(user.EmployeeID));
 
 export function useTrialEntry<V>(entry: TrialEntry<V>) {
   const nav = useNavigator();
@@ -60,7 +57,7 @@ export function useTrialEntry<V>(entry: TrialEntry<V>) {
       const values = e.values();
       if (e.overlay) steps.progress(UPLOADING_IMAGES);
       else steps.pending();
-      const stored = await steps.uploads({ employeeId: uploaderId(uploader), photos: { folder: e.folder, files } });
+      const stored = await steps.uploads({ employeeId: uploaderId(uploader?.EmployeeID), photos: { folder: e.folder, files } });
       if (!stored) return;
       const body = e.request(values, openedOn, stored.images);
       console.log('Form Data : ', JSON.stringify(body));
