@@ -2,18 +2,10 @@
 // The stand-in's held replies: a test holds a reply until it has seen the wait, then lets it go.
 import { standInForTests } from './testKit';
 
-const { url, post } = standInForTests();
+const { url, reset, post, fault, release, held } = standInForTests();
 
 const MONTHS = '/financialyearmonths.php';
 const YEARS = '/financialyears.php';
-
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${url()}/__test/${path}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as { released?: number; errorMessage?: string } };
-}
-const fault = (f: Record<string, unknown>) => control('fault', f);
-const held = async (script?: string) =>
-  ((await (await fetch(`${url()}/__test/held${script ? `?script=${encodeURIComponent(script)}` : ''}`)).json()) as { held: number }).held;
 
 /** Waits until the stand-in holds `count` requests of the script. */
 async function untilHeld(script: string, count: number) {
@@ -38,12 +30,12 @@ describe('a fault that holds', () => {
     expect(await held()).toBe(2);
 
     // releasing another script leaves it held
-    expect((await control('release', { script: YEARS })).body.released).toBe(1);
+    expect((await release({ script: YEARS })).body.released).toBe(1);
     expect(await years).toEqual({ status: 503, body: { hasError: true, errorMessage: 'busy' } });
     expect(months.answered).toBe(false);
     expect(await held(MONTHS)).toBe(1);
 
-    expect((await control('release', { script: MONTHS })).body.released).toBe(1);
+    expect((await release({ script: MONTHS })).body.released).toBe(1);
     const reply = await months.reply;
     expect(reply.status).toBe(200);
     expect((reply.body.data as { Name: string }[])[0]).toEqual({ ID: '801', Name: 'Apr-2026' });
@@ -56,13 +48,13 @@ describe('a fault that holds', () => {
     await untilHeld(MONTHS, 1);
     const second = ask('8');
     await untilHeld(MONTHS, 2);
-    expect((await control('release', { script: MONTHS, count: 1 })).body.released).toBe(1);
+    expect((await release({ script: MONTHS, count: 1 })).body.released).toBe(1);
     expect(((await first.reply).body.data as { Name: string }[])[0]!.Name).toBe('Apr-2025');
     expect(second.answered).toBe(false);
     // a request after a release by count is held again
     const third = ask('8');
     await untilHeld(MONTHS, 2);
-    expect((await control('release', { script: MONTHS })).body.released).toBe(2);
+    expect((await release({ script: MONTHS })).body.released).toBe(2);
     expect((await second.reply).status).toBe(200);
     expect((await third.reply).status).toBe(200);
     // released in full before the next one asks: it goes straight through
@@ -72,13 +64,13 @@ describe('a fault that holds', () => {
 
   it('a release before the request comes lets it through, and a reset lets every held one go', async () => {
     await fault({ script: MONTHS, hold: true, times: 1 });
-    expect((await control('release')).body.released).toBe(0);
+    expect((await release()).body.released).toBe(0);
     expect((await ask().reply).status).toBe(200);
 
     await fault({ script: MONTHS, hold: true });
     const waiting = ask();
     await untilHeld(MONTHS, 1);
-    await control('reset');
+    await reset();
     expect((await waiting.reply).status).toBe(200);
     expect(await held()).toBe(0);
   });
@@ -88,6 +80,6 @@ describe('a fault that holds', () => {
     [{ script: MONTHS, count: 0 }, '"count" must be a positive integer'],
     [{ count: 1.5 }, '"count" must be a positive integer'],
   ])('refuses a release of %j', async (body, message) => {
-    expect(await control('release', body)).toEqual({ status: 400, body: { errorMessage: message } });
+    expect(await release(body)).toEqual({ status: 400, body: { errorMessage: message } });
   });
 });

@@ -29,5 +29,17 @@ export function standInForTests() {
     const res = await fetch(`${standIn.url}/TarvioAPIv2${script}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
     return { status: res.status, body: (await res.json()) as B };
   };
-  return { url, reset, post };
+  /** Posts to one of the stand-in's test endpoints (a JSON body, or none) and reads its JSON reply. */
+  const control = async <B>(path: string, body?: unknown): Promise<Reply<B>> => {
+    const res = await fetch(`${standIn.url}/__test/${path}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) });
+    return { status: res.status, body: (await res.json()) as B };
+  };
+  /** Changes or holds the replies of a script from now on. */
+  const fault = (f: Record<string, unknown>) => control<{ faults?: number; errorMessage?: string }>('fault', f);
+  /** Lets held requests go (`{ script, count }`, either or neither); the reply says how many went. */
+  const release = (body?: unknown) => control<{ released?: number; errorMessage?: string }>('release', body);
+  /** How many requests of `script` (of any script without one) are being held. */
+  const held = async (script?: string) =>
+    ((await (await fetch(`${standIn.url}/__test/held${script ? `?script=${encodeURIComponent(script)}` : ''}`)).json()) as { held: number }).held;
+  return { url, reset, post, fault, release, held };
 }

@@ -63,9 +63,14 @@ export class StandIn {
     return ((await res.json()) as { released: number }).released;
   }
 
+  /** Waits until a `hold` fault holds `count` requests of the script or more (the app has asked). */
+  async untilHeld(script: string, count = 1): Promise<void> {
+    await expect.poll(() => this.held(script), { message: `a held request of ${script}` }).toBeGreaterThanOrEqual(count);
+  }
+
   /** Waits until a `hold` fault holds a request of the script (the app has asked), then lets it (the oldest `count`) go. */
   async releaseHeld(script: string, count?: number): Promise<void> {
-    await expect.poll(() => this.held(script), { message: `a held request of ${script}` }).toBeGreaterThanOrEqual(count ?? 1);
+    await this.untilHeld(script, count);
     await this.release(script, count);
   }
 
@@ -85,7 +90,7 @@ export class StandIn {
  * for a check that the late reply changed nothing.
  */
 export async function releaseAndSettle(page: Page, standIn: StandIn, script: string): Promise<void> {
-  await expect.poll(() => standIn.held(script), { message: `a held request of ${script}` }).toBeGreaterThan(0);
+  await standIn.untilHeld(script);
   // the held requests are the ones not answered yet; the page reads each one's reply
   const waiting = (await standIn.requests(script)).filter((r) => r.status === null).map((r) => r.raw);
   const read = waiting.map((raw) => page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname.endsWith(script) && r.postData() === raw));

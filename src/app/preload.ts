@@ -21,13 +21,21 @@ export function preloadSignIn(): void {
 export function preloadHome(): void {
   once('home', Home.preload);
   once('dashboard', Dashboard.preload);
-  // the user record, read once for every screen, while their code arrives
+}
+
+/**
+ * A start that is signed in: Home's code and the user record, read once for every screen while
+ * that code arrives. The sign-in screen preloads Home without it: it reads no stored user, the
+ * sign-in gives its own.
+ */
+function preloadSignedIn(): void {
+  preloadHome();
   once('user', readHeldUser);
 }
 
 /** The screen a start at `path` is going to show (the splash preloads the one it will open). */
 export function preloadStart(path: string): void {
   if (path === '/login') preloadSignIn();
-  else if (path === '/home') preloadHome();
-  else if (path === '/') void isLoggedIn().then((signedIn) => (signedIn ? preloadHome() : preloadSignIn()));
+  else if (path === '/home') preloadSignedIn();
+  else if (path === '/') void isLoggedIn().then((signedIn) => (signedIn ? preloadSignedIn() : preloadSignIn()));
 }

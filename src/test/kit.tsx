@@ -57,11 +57,11 @@ export interface PhoneOptions {
 export function signedInPhone(options: PhoneOptions = {}): Phone {
   let running: Facilities | null = null;
   beforeEach(() => {
-    const record = options.user === null ? null : { ...testUser, ...options.user };
-    const preferences = createFakePreferences(record === null ? {} : { user: JSON.stringify(record) });
+    const over = options.user;
+    const preferences = createFakePreferences(over === null ? {} : { user: JSON.stringify({ ...testUser, ...over }) });
     preferencesSlot.set(preferences);
-    if (record === null) forgetHeldUser();
-    else holdUser(LoginUserDetails.fromJson(record));
+    if (over === null) forgetHeldUser();
+    else holdUser(userWith(over));
     const toasts = createFakeToasts();
     toastSlot.set(toasts);
     const clock = createFakeClock(options.time ?? PHONE_TIME);
@@ -217,11 +217,14 @@ export function gate<T = void>() {
   return { promise, open };
 }
 
+/** One turn of the task queue: what was queued before it has run. */
+const turn = () => new Promise((r) => setTimeout(r, 0));
+
 /** Lets a held step go and waits for what it sets off. */
 export function settle(release: () => void): Promise<void> {
   return act(async () => {
     release();
-    await new Promise((r) => setTimeout(r, 0));
+    await turn();
   });
 }
 
@@ -232,7 +235,7 @@ export function settle(release: () => void): Promise<void> {
  */
 export async function drain(turns = 20): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < turns; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < turns; i++) await turn();
   });
 }
 

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { LOAD_FAILED } from './reading';
+import { failureText } from './reading';
 
 /**
  * Said in place of a list or figures whose load failed, so nothing claims to be empty: the
@@ -8,7 +8,7 @@ import { LOAD_FAILED } from './reading';
 export function LoadFailed({ size = 16, message }: { size?: number; message?: string }) {
   return (
     <Typography role="alert" sx={{ fontSize: size, color: '#1E263A', textAlign: 'center', p: '16px', overflowWrap: 'anywhere' }}>
-      {message ?? LOAD_FAILED}
+      {failureText({ message })}
     </Typography>
   );
 }

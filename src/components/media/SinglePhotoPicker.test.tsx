@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { mdiDeleteCircle } from '@mdi/js';
+import { photoFile } from '../../test/kit';
 import { SinglePhotoPicker } from './SinglePhotoPicker';
 
-const photo = { path: '/picked/1/odometer.jpg', blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) };
+const photo = photoFile();
 
 describe('the one-photo section', () => {
   it('draws its pick buttons in indigo and its empty text in grey 18', () => {

@@ -163,9 +163,9 @@ describe('day start', () => {
   });
 
   it('stores a day whose Save ran on after Cancel, shows nothing, and tells the dashboard once it is stored', async () => {
-    let release!: () => void;
+    const held = gate();
     answer('/vehicletypes.php', { body: vehicleTypes });
-    answer('/fileuploader.php', { body: stored('late.jpg'), until: new Promise<void>((r) => (release = r)) });
+    answer('/fileuploader.php', { body: stored('late.jpg'), until: held.promise });
     answer('/dailytrackerinsert.php', { body: saved });
     const onStored = vi.fn();
     const view = renderScreen(<DayStartDialog onClose={vi.fn()} onStored={onStored} />);
@@ -176,7 +176,7 @@ describe('day start', () => {
     await screen.findByText('Uploading Images...');
     // Cancel: the dashboard takes the dialog away while its upload is held
     view.unmount();
-    release();
+    held.open();
     await waitFor(() => expect(onStored).toHaveBeenCalledTimes(1));
     expect(scripts()).toEqual(['/vehicletypes.php', '/fileuploader.php', '/dailytrackerinsert.php']);
     expect(requests()[2]!.body).toContain('"startimage":"late.jpg"');

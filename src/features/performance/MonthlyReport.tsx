@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { getMonthlySalesAndCollection } from '../../api/server';
-import { readReply, useLoadOnOpen } from '../../components/load';
 import { logQuery } from '../../components/report/query';
 import { NoDataFound } from '../../components/report/ReportTables';
 import { ReportView } from '../../components/report/ReportView';
+import { useReport } from '../../components/report/useReport';
 import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { RepresentativeBand } from './FigureTable';
@@ -16,10 +16,7 @@ import { performanceRequest } from './requests';
  */
 export function MonthlyReport({ title, args, children }: { title: string; args: PerformanceArgs; children: (figures: MonthlySaleData) => ReactNode }) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(
-    async () => readReply(await getMonthlySalesAndCollection(logQuery(performanceRequest(args))), MonthlySaleCollectionResponse, { needsData: true }),
-    { inline: true },
-  );
+  const load = useReport(() => getMonthlySalesAndCollection(logQuery(performanceRequest(args))), MonthlySaleCollectionResponse);
   return (
     <ReportView title={title} onBack={() => nav.back()} report={load} background="#FFFFFF">
       {(reply) =>

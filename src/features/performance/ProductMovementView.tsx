@@ -6,10 +6,10 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { getFocusProductMovement } from '../../api/server';
 import { showIsoDate } from '../../components/isoDate';
-import { readReply, useLoadOnOpen } from '../../components/load';
 import { present } from '../../components/present';
 import { NoDataFound } from '../../components/report/ReportTables';
 import { ReportView } from '../../components/report/ReportView';
+import { useReport } from '../../components/report/useReport';
 import { useNavigator } from '../../navigation/navigation';
 import type { PerformanceArgs } from '../../navigation/screens';
 import { FocusProductMovingResponse, type MovementCategory, type MovementProduct } from './models';
@@ -58,9 +58,7 @@ function Section({ category }: { category: MovementCategory }) {
 /** The focus products' movement by category, each category an open section. */
 export default function ProductMovementView(args: PerformanceArgs) {
   const nav = useNavigator();
-  const load = useLoadOnOpen(async () => readReply(await getFocusProductMovement(logQuery(performanceRequest(args))), FocusProductMovingResponse, { needsData: true }), {
-    inline: true,
-  });
+  const load = useReport(() => getFocusProductMovement(logQuery(performanceRequest(args))), FocusProductMovingResponse);
   return (
     <ReportView title="Product Movement" onBack={() => nav.back()} report={load}>
       {(reply) =>

@@ -17,8 +17,6 @@ import {
 
 // the signed-in user's record, or the next user's (another employee)
 const user = (EmployeeID: number) => JSON.stringify({ ...testUser, EmployeeID });
-/** Lets what a fix sets off run, however slow the machine; a post that should come is waited for. */
-const settle = () => drain();
 const posts = () => bodies('/tracklocation.php');
 
 const phone = signedInPhone();
@@ -41,7 +39,7 @@ async function startAll() {
   await startPositionStream();
   await initPlatformState();
   await startBackgroundLocator();
-  await settle();
+  await drain();
 }
 
 describe('location tracking', () => {
@@ -88,7 +86,7 @@ describe('location tracking', () => {
     await startAll();
     portRegistry().removePortNameMapping(LOCATION_PORT_NAME);
     await locator.emit({ latitude: 1, longitude: 2 });
-    await settle();
+    await drain();
     expect(posts()).toEqual([]);
   });
 
@@ -99,7 +97,7 @@ describe('location tracking', () => {
     // a late fix from a service that has not stopped yet
     locator.running = true;
     await locator.emit({ latitude: 1, longitude: 2 });
-    await settle();
+    await drain();
     expect(posts()).toEqual([]);
 
     // the next sign-in holds its user
@@ -118,10 +116,10 @@ describe('location tracking', () => {
     preferencesSlot.set({ get: () => slow.promise, set: () => Promise.resolve(true) });
     await startPositionStream();
     await locator.emit({ latitude: 5, longitude: 6 });
-    await settle();
+    await drain();
     expect(posts()).toEqual([]);
     slow.open(user(102));
-    await settle();
+    await drain();
     await locator.emit({ latitude: 7, longitude: 8 });
     await waitFor(() => expect(posts()).toEqual(['{"employeeid":102,"datetime":"2024-03-05 9:7:3","latitude":"7.0","longitude":"8.0"}']));
   });
@@ -134,12 +132,12 @@ describe('location tracking', () => {
     await startAll();
     await stopPositionStream();
     stored.open(user(101));
-    await settle();
+    await drain();
     // Logout lets go of the held user only once the secure store is cleared
     phone.holdUser(null);
     await startPositionStream(); // finds no user now
     await locator.emit({ latitude: 1, longitude: 1 });
-    await settle();
+    await drain();
     expect(posts()).toEqual([]);
   });
 
@@ -149,7 +147,7 @@ describe('location tracking', () => {
     await startPositionStream();
     await locator.emit({ latitude: 1, longitude: 1 });
     await waitFor(() => expect(posts()).toHaveLength(1));
-    await settle();
+    await drain();
     expect(posts()).toHaveLength(1);
   });
 
@@ -173,7 +171,7 @@ describe('location tracking', () => {
     await startAll();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await locator.tapNotification();
-    await settle();
+    await drain();
     expect(log).toHaveBeenCalledWith('Location notification tapped');
     log.mockRestore();
     expect(posts()).toEqual([]);
