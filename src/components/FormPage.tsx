@@ -60,12 +60,16 @@ function FormSubmit({ look, pending, onPress }: { look: SubmitLook; pending: boo
   );
 }
 
-interface FormBodyParts {
+export interface FormBodyProps {
   /** The form's box: its paddings, and how it sits in its page. */
   readonly formSx: SxProps<Theme>;
   /** The form's accessible name, where its page holds more than the form. */
   readonly label?: string;
   readonly children: ReactNode;
+  /** Runs the save. */
+  readonly onSubmit: () => void;
+  /** The Submit under the fields (flat, 24px above it, unless said); null for a form that places its own. */
+  readonly submit?: SubmitLook | null;
   /** A save is under way, for a Submit that shows it. */
   readonly pending?: boolean;
   /** Above the form, within the keyboard dismissal (a header of the page). */
@@ -74,25 +78,8 @@ interface FormBodyParts {
   readonly beside?: ReactNode;
 }
 
-export type FormBodyProps = FormBodyParts &
-  (
-    | {
-        /** Runs the save. */
-        readonly onSubmit: () => void;
-        /** The Submit under the fields (flat, 24px above it, unless said). */
-        readonly submit?: SubmitLook;
-      }
-    | {
-        /** A form that places its own Submit runs its save from there: nothing here runs it. */
-        readonly onSubmit?: undefined;
-        readonly submit: null;
-      }
-  );
-
 /** The fields of a form with its Submit, where a tap outside a field hides the soft keyboard. */
-export function FormBody(props: FormBodyProps) {
-  const { formSx, label, children, pending = false, lead, beside } = props;
-  const own = props.submit === null ? null : { look: props.submit ?? {}, run: props.onSubmit };
+export function FormBody({ formSx, label, children, onSubmit, submit = {}, pending = false, lead, beside }: FormBodyProps) {
   return (
     <KeyboardDismiss>
       {lead}
@@ -102,12 +89,12 @@ export function FormBody(props: FormBodyProps) {
         aria-label={label}
         onSubmit={(e) => {
           e.preventDefault();
-          if (own?.look.onEnter) own.run();
+          if (submit?.onEnter) onSubmit();
         }}
         sx={formSx}
       >
         {children}
-        {own && <FormSubmit look={own.look} pending={pending} onPress={own.run} />}
+        {submit && <FormSubmit look={submit} pending={pending} onPress={onSubmit} />}
       </Box>
       {beside}
     </KeyboardDismiss>
@@ -132,9 +119,7 @@ export const WHITE_FORM: FormLook = { ground: 'white', formSx: { px: 2, pb: 4 } 
 /** The grey forms: the fields 30 from the sides, the raised Submit 20 under them. */
 export const GREY_FORM: FormLook = { formSx: { px: '30px', pb: 4 }, submit: { raised: true, room: 'around' } };
 
-export interface FormPageProps extends Pick<FormBodyParts, 'children' | 'pending' | 'lead'> {
-  /** Runs the save. */
-  readonly onSubmit: () => void;
+export interface FormPageProps extends Pick<FormBodyProps, 'children' | 'onSubmit' | 'pending' | 'lead'> {
   /** The app bar's title. */
   readonly title: string;
   readonly look: FormLook;

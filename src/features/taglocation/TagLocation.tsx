@@ -112,7 +112,7 @@ export default function TagLocation() {
   return (
     <Box sx={{ bgcolor: '#EAEEF3', minHeight: '100%' }}>
       {/* Submit stands beside "Get Location" */}
-      <FormBody formSx={{ px: '30px', pt: '10px' }} submit={null}>
+      <FormBody formSx={{ px: '30px', pt: '10px' }} onSubmit={validateAndSubmit} submit={null}>
         <DropdownFormField control={control} name="category" hint="Select Category" items={locationCategories} validator={validateRequiredChoice} />
         {showsDistributor && (
           <MultiSelectFormField
